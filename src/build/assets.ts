@@ -1,0 +1,79 @@
+// The shared files of the site: style sheets, the document library, fonts and their licences.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import * as esbuild from 'esbuild';
+import { PurgeCSS } from 'purgecss';
+import { decompress } from 'wawoff2';
+import { assets, bannerIcon } from '../shell/page';
+
+const require = createRequire(__filename);
+const packageDir = (name: string): string => path.dirname(require.resolve(`${name}/package.json`));
+
+/** A file to write, by its path under the site root. */
+export interface OutFile {
+  path: string;
+  content: string | Uint8Array;
+}
+
+const urduFontSource = 'noto-nastaliq-urdu-arabic-400-normal.woff2';
+const iconFontFile = 'fa-solid-900.woff2';
+
+/** The Urdu font as TrueType: the registry package ships web fonts only. */
+async function urduFont(): Promise<OutFile[]> {
+  const dir = packageDir('@fontsource/noto-nastaliq-urdu');
+  const ttf = await decompress(readFileSync(path.join(dir, 'files', urduFontSource)));
+  if (Buffer.from(ttf).readUInt32BE(0) !== 0x00010000) throw new Error(`${urduFontSource} did not decode to TrueType`);
+  return [
+    { path: 'fonts/Noori.ttf', content: ttf },
+    { path: 'fonts/Noori-LICENSE.txt', content: readFileSync(path.join(dir, 'LICENSE')) },
+  ];
+}
+
+/** The icon font's style sheet, cut down to the rules the banner icon needs, pointing at `fonts/`. */
+async function iconFont(): Promise<OutFile[]> {
+  const dir = packageDir('@fortawesome/fontawesome-free');
+  const css = ['fontawesome.css', 'solid.css'].map((f) => readFileSync(path.join(dir, 'css', f), 'utf8')).join('\n');
+  const [purged] = await new PurgeCSS().purge({
+    content: [{ raw: bannerIcon, extension: 'html' }],
+    css: [{ raw: css }],
+    // The face is named through a custom property, which the font-face pass cannot follow.
+    fontFace: false,
+    keyframes: true,
+    variables: true,
+  });
+  if (!purged) throw new Error('the icon style sheet came out empty');
+  const sheet = purged.css.replace(/url\((['"]?)\.\.\/webfonts\//g, 'url($1../fonts/');
+  const { code } = await esbuild.transform(sheet, { loader: 'css', minify: true });
+  return [
+    { path: assets.iconCss, content: code },
+    { path: `fonts/${iconFontFile}`, content: readFileSync(path.join(dir, 'webfonts', iconFontFile)) },
+    { path: 'fonts/fontawesome-LICENSE.txt', content: readFileSync(path.join(dir, 'LICENSE.txt')) },
+  ];
+}
+
+async function bundle(entry: string): Promise<string> {
+  const result = await esbuild.build({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'iife',
+    target: 'es2017',
+    write: false,
+  });
+  return result.outputFiles[0]?.text ?? '';
+}
+
+const favicon =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><rect width="16" height="16" rx="3" fill="#03a9f4"/>' +
+  '<path d="M4 4l4 4-4 4M8 4l4 4-4 4" stroke="red" stroke-width="2" fill="none"/></svg>\n';
+
+export async function sharedAssets(root: string): Promise<OutFile[]> {
+  const [font, icons, domLib] = await Promise.all([urduFont(), iconFont(), bundle(path.join(root, 'src/lib/dom.ts'))]);
+  return [
+    { path: assets.mainCss, content: readFileSync(path.join(root, 'src/shell/main.css'), 'utf8') },
+    { path: assets.domLib, content: domLib },
+    { path: assets.favicon, content: favicon },
+    ...font,
+    ...icons,
+  ];
+}

@@ -1,0 +1,22 @@
+import { readdirSync, existsSync } from 'node:fs';
+import path from 'node:path';
+import type { Topic } from '../content/types';
+
+/** Every topic of the site: each folder of src/topics with a topic.ts that exports `topic`. */
+export function loadTopics(root: string): Topic[] {
+  const dir = path.join(root, 'src/topics');
+  const folders = readdirSync(dir, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(path.join(dir, d.name, 'topic.ts')))
+    .map((d) => d.name)
+    .sort();
+  const topics: Topic[] = [];
+  for (const folder of folders) {
+    // A plain require, so that both the build (tsx) and the test runner load the TypeScript data.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require(path.join(dir, folder, 'topic.ts')) as { topic?: Topic };
+    if (!module.topic) throw new Error(`src/topics/${folder}/topic.ts exports no \`topic\``);
+    if (module.topic.folder !== folder) throw new Error(`src/topics/${folder}/topic.ts names its folder ${module.topic.folder}`);
+    topics.push(module.topic);
+  }
+  return topics;
+}

@@ -1,0 +1,110 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import type { ContentRule, Row, TestDef, Topic } from '../content/types';
+
+/** One broken rule, with where it broke. */
+export interface ContentError {
+  topic: string;
+  test?: number;
+  row?: number;
+  rule: string;
+  message: string;
+}
+
+export function formatError(e: ContentError): string {
+  const where = [e.topic, e.test !== undefined && `test ${e.test}`, e.row !== undefined && `row ${e.row}`]
+    .filter(Boolean)
+    .join(' ');
+  return `${where}: [${e.rule}] ${e.message}`;
+}
+
+const picturePattern = /\bsrc\s*=\s*(['"])(.*?)\1/g;
+
+/** The picture paths that a row's items name. */
+export function picturesOf(row: readonly string[]): string[] {
+  return row.flatMap((item) => [...item.matchAll(picturePattern)].map((m) => m[2] as string));
+}
+
+/** Whether `file` exists under `dir` with exactly this spelling, letter case included, at every level. */
+function existsExactly(dir: string, file: string): boolean {
+  let current = dir;
+  for (const part of file.split('/')) {
+    if (!existsSync(current) || !readdirSync(current).includes(part)) return false;
+    current = path.join(current, part);
+  }
+  return true;
+}
+
+function isRowShape(row: unknown): row is Row {
+  return Array.isArray(row) && row.length === 4 && row.every((item) => typeof item === 'string');
+}
+
+function appliesTo(rule: ContentRule, test: TestDef): boolean {
+  return !rule.tests || rule.tests.includes(test.number);
+}
+
+/** Every content error of the topics, in the order of topics, tests and rows. */
+export function validateTopics(topics: readonly Topic[], root: string): ContentError[] {
+  const errors: ContentError[] = [];
+  const byFolder = new Map(topics.map((t) => [t.folder, t]));
+  const seenFolders = new Set<string>();
+
+  for (const topic of topics) {
+    const fail = (rule: string, message: string, test?: number, row?: number): void => {
+      errors.push({ topic: topic.folder, test, row, rule, message });
+    };
+    if (!/^[a-z0-9_]+$/.test(topic.folder)) fail('folder name', 'must be lower-case letters, digits and underscores');
+    if (seenFolders.has(topic.folder)) fail('folder name', 'two topics share this folder');
+    seenFolders.add(topic.folder);
+    if (topic.tests.length === 0) fail('tests', 'the topic has no test');
+
+    const numbers = new Set<number>();
+    for (const test of topic.tests) {
+      if (!Number.isInteger(test.number) || test.number < 1) fail('test number', 'must be a whole number from 1', test.number);
+      if (numbers.has(test.number)) fail('test number', 'two tests share this number', test.number);
+      numbers.add(test.number);
+    }
+
+    if (topic.pagesCopiedFrom !== undefined) {
+      const source = byFolder.get(topic.pagesCopiedFrom);
+      if (!source) fail('copied pages', `no topic ${topic.pagesCopiedFrom} to copy pages from`);
+      for (const test of topic.tests) {
+        if (test.page === false) continue;
+        const page = source?.tests.find((t) => t.number === test.number);
+        if (source && (!page || page.page === false))
+          fail('page and script numbers', `${topic.pagesCopiedFrom} has no page test${test.number} to copy`, test.number);
+      }
+      for (const t of source?.tests ?? []) {
+        if (t.page !== false && !numbers.has(t.number))
+          fail('page and script numbers', `the copied page test${t.number} would load a script this folder lacks`, t.number);
+      }
+    }
+
+    for (const test of topic.tests) {
+      if (test.rows.length === 0) fail('bank', 'the bank has no row', test.number);
+      test.rows.forEach((row: unknown, index) => {
+        if (!isRowShape(row)) {
+          fail('row form', 'a row must be four strings: prompt, correct answer, two distractors', test.number, index + 1);
+          return;
+        }
+        for (const src of picturesOf(row)) {
+          const file = src.startsWith('images/') ? src.slice('images/'.length) : undefined;
+          if (!file || !topic.imagesDir || !existsExactly(path.join(root, topic.imagesDir), file))
+            fail('picture', `${src} is not a file of ${topic.folder}/images (letter case counts)`, test.number, index + 1);
+        }
+      });
+      for (const rule of topic.rules ?? []) {
+        if (!appliesTo(rule, test)) continue;
+        const message = rule.test?.(test, topic);
+        if (message) fail(rule.name, message, test.number);
+        if (!rule.row) continue;
+        test.rows.forEach((row, index) => {
+          if (!isRowShape(row)) return;
+          const rowMessage = rule.row?.(row, { test, index, topic });
+          if (rowMessage) fail(rule.name, rowMessage, test.number, index + 1);
+        });
+      }
+    }
+  }
+  return errors;
+}

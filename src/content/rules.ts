@@ -1,0 +1,63 @@
+import type { ContentRule, Row } from './types';
+
+/** Markup reduced to the text a reader sees (tags dropped, common entities decoded); blanks are kept. */
+export function textOf(markup: string): string {
+  return markup
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, '\u00a0')
+    .replace(/&divide;/g, '÷')
+    .replace(/&times;/g, '×')
+    .replace(/&#(\d+);/g, (_, code: string) => String.fromCodePoint(Number(code)))
+    .replace(/&#x([0-9a-f]+);/gi, (_, code: string) => String.fromCodePoint(parseInt(code, 16)))
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;|&apos;/g, "'")
+    .replace(/&amp;/g, '&');
+}
+
+/** The number of rows of each test, by test number. */
+export function rowCounts(counts: Readonly<Record<number, number>>): ContentRule {
+  return {
+    name: 'rows per test',
+    test: (test) => {
+      const want = counts[test.number];
+      if (want === undefined) return `no row count is declared for test ${test.number}`;
+      if (test.rows.length !== want) return `has ${test.rows.length} rows, expected ${want}`;
+    },
+  };
+}
+
+/** The three answers of a row differ from each other. */
+export const distinctOptions: ContentRule = {
+  name: 'no two options equal',
+  row: ([, a, b, c]) => {
+    if (a === b || a === c || b === c) return `options repeat: ${JSON.stringify([a, b, c])}`;
+  },
+};
+
+/** The prompt matches a pattern; `what` says in words what the pattern requires. */
+export function promptForm(what: string, pattern: RegExp): ContentRule {
+  return {
+    name: `prompt form: ${what}`,
+    row: ([prompt]) => {
+      if (!pattern.test(prompt)) return `prompt ${JSON.stringify(prompt)} does not match ${String(pattern)}`;
+    },
+  };
+}
+
+/** Every answer matches a pattern. */
+export function answerForm(what: string, pattern: RegExp): ContentRule {
+  return {
+    name: `answer form: ${what}`,
+    row: (row) => {
+      const bad = row.slice(1).find((answer) => !pattern.test(answer));
+      if (bad !== undefined) return `answer ${JSON.stringify(bad)} does not match ${String(pattern)}`;
+    },
+  };
+}
+
+/** A rule stated as a predicate over the row, with a message when it fails. */
+export function rowRule(name: string, check: (row: Row) => string | undefined | void, tests?: readonly number[]): ContentRule {
+  return { name, row: (row) => check(row), tests };
+}

@@ -1,0 +1,85 @@
+/** One question: prompt, correct answer, first distractor, second distractor. Each item is markup. */
+export type Row = readonly [prompt: string, correct: string, distractor1: string, distractor2: string];
+
+export type ViewportId = 'navContent' | 'navContentLarge' | 'navContentExtraLarge';
+
+/** The right-to-left style block that may end a page head. */
+export type PageStyle = 'none' | 'centred' | 'centred24' | 'rtl30' | 'rtl36' | 'commented';
+
+/** Descriptive metas: all three (author, description, keywords), the author alone, or none. */
+export type DescriptiveMetas = 'all' | 'author' | 'none';
+
+export type Banner =
+  /** A `top-div` block with an instruction and nothing else. */
+  | { kind: 'plain'; text: string }
+  /** A `top-div_urdu` block: one Urdu line, no icon, no test number. */
+  | { kind: 'urdu'; text: string }
+  /**
+   * The topic's words, the banner icon, then the label and the test number.
+   * `gapBefore`/`gapAfter` are the blanks on either side of the icon (one blank unless a page says otherwise);
+   * `alignLeft` sets the text alignment inline; `paragraph` writes it as a `<p>` in the Urdu font.
+   */
+  | {
+      kind: 'icon';
+      words: string;
+      label: 'Practice Test' | 'Test';
+      alignLeft?: boolean;
+      paragraph?: boolean;
+      gapBefore?: string;
+      gapAfter?: string;
+    }
+  /** The test's name on both sides of the banner icon. */
+  | { kind: 'mix'; name: string };
+
+/** Everything a test page shows apart from its quiz script. */
+export interface PageSettings {
+  title: string;
+  charset: boolean;
+  metas: DescriptiveMetas;
+  /** One page puts its author meta after the first viewport meta. */
+  authorAfterViewport?: boolean;
+  favicon: boolean;
+  /** Text of a comment in the head; it has no effect. */
+  headComment?: string;
+  iconSheet: boolean;
+  style: PageStyle;
+  banner: Banner;
+  viewport: ViewportId;
+}
+
+export interface TestDef {
+  number: number;
+  rows: readonly Row[];
+  /** Mix the rows once before the first card. */
+  shuffle?: boolean;
+  /** Feedback words "Good!"/"Wrong!" instead of the Urdu ones. */
+  englishFeedback?: boolean;
+  /** Settings that differ from the topic's for this test's page; `false`: the test has a script but no page. */
+  page?: Partial<PageSettings> | false;
+}
+
+/** A check on one row; returns a description of what is wrong, or nothing. */
+export type RowCheck = (row: Row, where: { test: TestDef; index: number; topic: Topic }) => string | undefined | void;
+/** A check on one whole test; returns a description of what is wrong, or nothing. */
+export type TestCheck = (test: TestDef, topic: Topic) => string | undefined | void;
+
+export interface ContentRule {
+  name: string;
+  /** Limit the rule to these test numbers. */
+  tests?: readonly number[];
+  row?: RowCheck;
+  test?: TestCheck;
+}
+
+export interface Topic {
+  /** Folder name under dist/, e.g. `eng_adjectives`. */
+  folder: string;
+  /** Settings shared by every page of the topic. */
+  page: PageSettings;
+  tests: readonly TestDef[];
+  /** The pages are byte copies of another topic's pages of the same numbers (each still runs its own folder's script). */
+  pagesCopiedFrom?: string;
+  /** Source folder of the pictures that rows name as `images/<file>`, relative to the repository root. */
+  imagesDir?: string;
+  rules?: readonly ContentRule[];
+}

@@ -1,0 +1,68 @@
+// The document library every test page loads before its quiz script.
+import { speeds, type DomLib } from './dom-api';
+import { addOffset, parseAmount } from './offset';
+
+function find(selector: string): HTMLElement | null {
+  return document.querySelector<HTMLElement>(selector);
+}
+
+function mustFind(selector: string): HTMLElement {
+  const element = find(selector);
+  if (!element) throw new Error(`no element ${selector}`);
+  return element;
+}
+
+const Dom: DomLib = {
+  ready(fn) {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => fn(), { once: true });
+    else fn();
+  },
+
+  find,
+
+  append(selector, markup) {
+    mustFind(selector).insertAdjacentHTML('beforeend', markup);
+  },
+
+  text(element) {
+    return element.textContent ?? '';
+  },
+
+  onTap(className, handler) {
+    for (const element of document.getElementsByClassName(className)) {
+      element.addEventListener('click', () => handler(element as HTMLElement));
+    }
+  },
+
+  moveBy(selector, property, amount, speed, done) {
+    const element = mustFind(selector);
+    const delta = parseAmount(amount);
+    const base = element.offsetParent instanceof HTMLElement ? element.offsetParent.clientWidth : 0;
+    const deltaPx = delta.unit === '%' ? (base * delta.value) / 100 : delta.value;
+    // A larger right offset stands further left; a larger left offset further right.
+    const shift = property === 'right' ? -deltaPx : deltaPx;
+    const from = element.style.getPropertyValue(property) || getComputedStyle(element).getPropertyValue(property);
+    const to = addOffset(from, delta);
+    // Animate a transform so that no frame lays the page out; write the offset once the move has ended.
+    const animation = element.animate([{ transform: 'translateX(0)' }, { transform: `translateX(${shift}px)` }], {
+      duration: speeds[speed],
+      easing: 'ease-in-out',
+      fill: 'forwards',
+    });
+    animation.onfinish = () => {
+      element.style.setProperty(property, to);
+      animation.cancel();
+      done?.();
+    };
+  },
+
+  css(selector, property, value) {
+    mustFind(selector).style.setProperty(property, value);
+  },
+
+  empty(selector) {
+    mustFind(selector).replaceChildren();
+  },
+};
+
+window.Dom = Dom;

@@ -1,0 +1,72 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { expect, type Page } from '@playwright/test';
+import handler from 'serve-handler';
+
+export const root = path.resolve(__dirname, '../..');
+export const site = path.join(root, 'dist');
+export const fixtureSite = path.join(root, '.cache/fixture-site');
+
+export const fileUrl = (dir: string, page: string): string => pathToFileURL(path.join(dir, page)).href;
+
+/** Serves a folder on a free loopback port. */
+export async function serve(dir: string): Promise<{ url: (page: string) => string; close: () => Promise<void> }> {
+  const server: Server = createServer((req, res) => void handler(req, res, { public: dir, cleanUrls: false }));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: (page) => `http://127.0.0.1:${port}/${page}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/**
+ * Opens a test page with a fake clock for the 1000 ms timer and fast slides (the DevTools animation
+ * playback rate), collecting console errors and failed requests.
+ */
+export async function openQuiz(page: Page, url: string): Promise<{ problems: string[] }> {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    // Over http the browser asks for /favicon.ico by itself; no page names it.
+    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) problems.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
+  });
+  await page.clock.install();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 50 });
+  await page.goto(url);
+  await expect(page.locator('.option')).toHaveCount(3);
+  return { problems };
+}
+
+/** The card now waiting for a tap: the stage that holds options and no feedback. */
+export const currentCard = (page: Page) => page.locator('#game1, #game2').filter({ has: page.locator('.option') });
+
+/** Taps option `id` ("1", "2" or "3") of the current card and waits until the next card (or the result) has slid in. */
+export async function answer(page: Page, id: string): Promise<void> {
+  await currentCard(page).locator(`[id="${id}"]`).click();
+  await settle(page);
+}
+
+/** Lets the 1000 ms pause pass and waits for both slides to end. */
+export async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(1000);
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** The option id that holds the correct answer: the one whose text the review would mark right is unknown
+ * before the tap, so the tests read the row from the card: the correct answer is the bank's item 1. */
+export async function optionWithText(page: Page, text: string): Promise<string> {
+  const options = currentCard(page).locator('.option');
+  const texts = await options.allTextContents();
+  const index = texts.findIndex((t) => t === text);
+  if (index < 0) throw new Error(`no option reads ${JSON.stringify(text)} among ${JSON.stringify(texts)}`);
+  return String(index + 1);
+}

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+import { buildSite, ContentErrors } from '../../src/build/site';
+import { formatError, validateTopics } from '../../src/build/validate';
+import { distinctOptions, rowCounts } from '../../src/content/rules';
+import type { Row, Topic } from '../../src/content/types';
+
+const root = path.resolve(__dirname, '../..');
+const page: Topic['page'] = {
+  title: 'T',
+  charset: false,
+  metas: 'none',
+  favicon: false,
+  iconSheet: false,
+  style: 'none',
+  banner: { kind: 'plain', text: 'T' },
+  viewport: 'navContent',
+};
+const good: Row = ['Q', 'a', 'b', 'c'];
+
+const messages = (topics: Topic[]): string[] => validateTopics(topics, root).map(formatError);
+
+test('bad content is named by topic, test, row and rule', () => {
+  const topics: Topic[] = [
+    {
+      folder: 'bad',
+      page,
+      imagesDir: 'test/fixtures/images',
+      tests: [
+        { number: 1, rows: [good, ['Q', 'a', 'b'] as unknown as Row] },
+        { number: 2, rows: [] },
+        {
+          number: 3,
+          rows: [
+            ["<img src='images/Box.png'>", 'a', 'b', 'c'],
+            ["<img src='images/box.png'>", 'a', 'b', 'c'],
+            ['<img src="images/none.png">', 'a', 'a', 'c'],
+          ],
+        },
+      ],
+      rules: [rowCounts({ 1: 2, 2: 1, 3: 3 }), distinctOptions],
+    },
+  ];
+  assert.deepEqual(messages(topics), [
+    'bad test 1 row 2: [row form] a row must be four strings: prompt, correct answer, two distractors',
+    'bad test 2: [bank] the bank has no row',
+    'bad test 2: [rows per test] has 0 rows, expected 1',
+    'bad test 3 row 2: [picture] images/box.png is not a file of bad/images (letter case counts)',
+    'bad test 3 row 3: [picture] images/none.png is not a file of bad/images (letter case counts)',
+    'bad test 3 row 3: [no two options equal] options repeat: ["a","a","c"]',
+  ]);
+});
+
+test('copied pages must find a page to copy and a script of their own number', () => {
+  const source: Topic = { folder: 'src', page, tests: [1, 2, 3].map((number) => ({ number, rows: [good] })) };
+  const copy: Topic = { folder: 'copy', page, pagesCopiedFrom: 'src', tests: [1, 2, 4].map((number) => ({ number, rows: [good] })) };
+  assert.deepEqual(messages([source, copy]), [
+    'copy test 4: [page and script numbers] src has no page test4 to copy',
+    'copy test 3: [page and script numbers] the copied page test3 would load a script this folder lacks',
+  ]);
+});
+
+test('a refused build writes nothing and leaves the last site in place', async () => {
+  const outDir = path.join(mkdtempSync(path.join(os.tmpdir(), 'site-')), 'dist');
+  mkdirSync(outDir);
+  writeFileSync(path.join(outDir, 'marker'), 'last build');
+  const broken: Topic = { folder: 'broken', page, tests: [{ number: 1, rows: [] }] };
+  await assert.rejects(buildSite({ root, topics: [broken], outDir }), (e: unknown) => {
+    assert.ok(e instanceof ContentErrors);
+    assert.match(e.message, /broken test 1: \[bank\] the bank has no row/);
+    return true;
+  });
+  assert.equal(readFileSync(path.join(outDir, 'marker'), 'utf8'), 'last build');
+  assert.equal(existsSync(`${outDir}.partial`), false);
+});
+
+test('copied pages are byte copies that run their own folder\'s script', async () => {
+  const outDir = path.join(mkdtempSync(path.join(os.tmpdir(), 'site-')), 'dist');
+  const source: Topic = { folder: 'src', page: { ...page, title: 'Source title' }, tests: [{ number: 1, rows: [good] }] };
+  const copy: Topic = { folder: 'copy', page, pagesCopiedFrom: 'src', tests: [{ number: 1, rows: [['Other', 'x', 'y', 'z']] }] };
+  await buildSite({ root, topics: [source, copy], outDir });
+  const original = readFileSync(path.join(outDir, 'src/test1.html'));
+  assert.ok(original.equals(readFileSync(path.join(outDir, 'copy/test1.html'))));
+  assert.match(original.toString(), /<title>Source title<\/title>/);
+  assert.match(readFileSync(path.join(outDir, 'copy/file_includes/test1.js'), 'utf8'), /"Other"/);
+});
