@@ -51,7 +51,9 @@ test.describe('a test page from first card to result', () => {
       const final = await page.locator('.resultheading').evaluate((el) => (el.parentElement as HTMLElement).id);
       const { right: offset, width } = await restingOffset(page, final);
       expect(offset).toBeCloseTo(width * 0.04, 0);
-      await expect(page.locator(final === 'game1' ? '#game2' : '#game1')).toBeEmpty();
+      const parked = page.locator(final === 'game1' ? '#game2' : '#game1');
+      await expect(parked).toBeEmpty();
+      expect(await parked.evaluate((el) => (el as HTMLElement).style.right)).toBe('-91%');
       expect(problems).toEqual([]);
       await server?.close();
     });
@@ -110,8 +112,28 @@ test('answers keep their markup on the card and their plain text in the record',
   await expect(page.locator('td.averagediv')).toHaveText('67%');
 });
 
+test('what lies below the viewport is reached by scrolling the page; the parked stage stays clipped', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 700 });
+  await openQuiz(page, fileUrl(fixtureSite, 'fx_tall/test1.html'));
+  const viewport = await page.locator('#navContent').boundingBox();
+  const option = currentCard(page).locator(`[id="${await optionWithText(page, 'right 1')}"]`);
+  expect((await option.boundingBox())!.y).toBeGreaterThan(viewport!.y + viewport!.height);
+  // Scroll the page as a learner would (a script could scroll even a clipped box), then tap at the option's place.
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction(() => window.scrollY > 0);
+  const box = (await option.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(700);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.locator('.feedback1')).toHaveCount(1);
+  await settle(page);
+  // The stage parked off to the right never widens the page.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth)).toBe(true);
+});
+
 test('a right-to-left page runs its tables right to left and keeps options 1, 2, 3 from the left', async ({ page }) => {
   await openQuiz(page, fileUrl(fixtureSite, 'fx_rtl/test1.html'));
+  // The page declares no character set and is still read as UTF-8.
+  await expect(page.locator('.top-div_urdu')).toHaveText('اردو: جملے');
   const xs = await currentCard(page)
     .locator('.option')
     .evaluateAll((els) => els.map((e) => [e.id, e.getBoundingClientRect().left] as const));
