@@ -52,11 +52,12 @@ async function iconFont(): Promise<OutFile[]> {
   ];
 }
 
-async function bundle(entry: string): Promise<string> {
+/** One script and what it imports, as a single file: wrapped in a function (`iife`), or as a module (`esm`). */
+export async function bundle(entry: string, format: 'iife' | 'esm' = 'iife'): Promise<string> {
   const result = await esbuild.build({
     entryPoints: [entry],
     bundle: true,
-    format: 'iife',
+    format,
     target: 'es2017',
     write: false,
   });
