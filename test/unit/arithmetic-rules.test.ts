@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import { loadTopics } from '../../src/build/topics';
 import { validateTopics } from '../../src/build/validate';
 import * as math from '../../src/content/math';
 import type { Row, Topic } from '../../src/content/types';
@@ -59,4 +60,24 @@ describe('the arithmetic and Urdu rules refuse', () => {
     ['a Latin question mark', math.wordProblem, [urdu(story.replace('؟', '?')), '17', '33', '15'], ['prompt form', 'Urdu letters']],
   ];
   for (const [name, form, row, rules] of cases) test(name, () => assert.deepEqual(broken(form, row), rules));
+});
+
+test('a swapped key in any row of any arithmetic topic stops the build', () => {
+  const topics = loadTopics(root);
+  const keyed = topics.filter((t) => t.rules?.some((r) => r.name.startsWith('the marked answer is the true')));
+  assert.ok(keyed.length >= 7);
+  for (const topic of keyed) {
+    topic.tests.forEach((t, ti) =>
+      t.rows.forEach(([prompt, correct, other, last], ri) => {
+        const swapped: Row = [prompt, other, correct, last];
+        const rows = t.rows.map((r, j) => (j === ri ? swapped : r));
+        const tests = topic.tests.map((s, i) => (i === ti ? { ...s, rows } : s));
+        const errors = validateTopics(topics.map((x) => (x === topic ? { ...topic, tests } : x)), root);
+        assert.ok(
+          errors.some((e) => e.topic === topic.folder && e.test === t.number && e.row === ri + 1 && e.rule.startsWith('the marked answer')),
+          `${topic.folder} test ${t.number} row ${ri + 1} passes with its key swapped`,
+        );
+      }),
+    );
+  }
 });
