@@ -1,0 +1,45 @@
+// Urdu is written in its own letter forms. The Arabic look-alikes render in other shapes in the Urdu face and
+// are not the letters a child learns, so the build refuses them wherever Urdu text stands.
+import { textOf } from './rules';
+import type { ContentRule, PageSettings } from './types';
+
+const notUrdu: Readonly<Record<string, string>> = {
+  '\u0643': 'Arabic kaf (U+0643); Urdu writes keheh ک (U+06A9)',
+  '\u0647': 'Arabic heh (U+0647); Urdu writes heh goal ہ (U+06C1), or heh doachashmee ھ (U+06BE) for aspiration',
+  '\u064A': 'Arabic yeh (U+064A); Urdu writes farsi yeh ی (U+06CC) or yeh barree ے (U+06D2)',
+  '\u0649': 'alef maksura (U+0649); Urdu writes farsi yeh ی (U+06CC) or yeh barree ے (U+06D2)',
+};
+
+const easternDigit = /[\u0660-\u0669\u06F0-\u06F9]/;
+/** A Latin full stop or question mark right after Urdu text, where "۔" or "؟" belongs. */
+const latinMarkAfterUrdu = /[\u0600-\u06FF] *[.?]/;
+
+/** What is wrong with the Urdu of a text (markup is read as the text it shows), or nothing. */
+export function urduProblems(markup: string): string[] {
+  const text = textOf(markup);
+  const problems = Object.entries(notUrdu)
+    .filter(([letter]) => text.includes(letter))
+    .map(([, what]) => `holds the ${what}`);
+  if (easternDigit.test(text)) problems.push('writes a number in Eastern digits; numbers are written in Western digits');
+  const mark = latinMarkAfterUrdu.exec(text);
+  if (mark) problems.push(`closes Urdu with the Latin "${mark[0].slice(-1)}"; Urdu closes with "۔" or "؟"`);
+  return problems;
+}
+
+const pageTexts = (page: Partial<PageSettings>): string[] => {
+  const banner = page.banner;
+  const bannerText = !banner ? [] : banner.kind === 'icon' ? [banner.words] : banner.kind === 'mix' ? [banner.name] : [banner.text];
+  return [...(page.title === undefined ? [] : [page.title]), ...bannerText];
+};
+
+function report(items: readonly string[]): string | undefined {
+  const found = items.flatMap((item) => urduProblems(item).map((p) => `${JSON.stringify(item)} ${p}`));
+  return found.length ? found.join('; ') : undefined;
+}
+
+/** Every item of every row, and the page's title and banner, keep to the Urdu letter rule. */
+export const urduLetters: ContentRule = {
+  name: 'Urdu letters',
+  row: (row) => report(row),
+  test: (test, topic) => report([...pageTexts(topic.page), ...(test.page ? pageTexts(test.page) : [])]),
+};

@@ -1,0 +1,58 @@
+// What the arithmetic pages add to the engine: copied pages, the divide sign, the shuffled word problems.
+import { expect, test, type Page } from '@playwright/test';
+import { loadTopics } from '../../src/build/topics';
+import { textOf } from '../../src/content/rules';
+import { answer, currentCard, fileUrl, openQuiz, root, site } from './helpers';
+
+const topics = loadTopics(root);
+const promptsOf = (folder: string, n: number): string[] =>
+  (topics.find((t) => t.folder === folder)?.tests.find((t) => t.number === n)?.rows ?? []).map(([prompt]) => textOf(prompt));
+
+/** Answers every card with option 1 and returns the prompts in the order they were asked. */
+async function askAll(page: Page, count: number): Promise<string[]> {
+  const asked: string[] = [];
+  for (let i = 0; i < count; i++) {
+    asked.push((await currentCard(page).locator('.questionText').textContent()) ?? '');
+    await answer(page, '1');
+  }
+  return asked;
+}
+
+const reviewQuestions = (page: Page) => page.locator('tr.correct td.leftquestions, tr.wrong td.leftquestions').allTextContents();
+
+test('a copied subtraction page shows the addition title and banner and runs the subtraction bank', async ({ page }) => {
+  const { problems } = await openQuiz(page, fileUrl(site, 'math_3subtraction/test4.html'));
+  await expect(page).toHaveTitle('Vantu Addition');
+  await expect(page.locator('.top-div')).toHaveText('4 digit Addition Test 4');
+  await expect(page.locator('.top-div i.fa-angles-right')).toHaveCount(1);
+  const subtraction = promptsOf('math_3subtraction', 4);
+  expect(subtraction.every((p) => p.includes(' - '))).toBe(true);
+  expect(await askAll(page, subtraction.length)).toEqual(subtraction);
+  await expect(page.locator('tr:not(.rowheading) td').first()).toHaveText(String(subtraction.length));
+  expect(problems).toEqual([]);
+});
+
+test('the divide sign shows as ÷ on the card and in the review, never as its reference', async ({ page }) => {
+  await openQuiz(page, fileUrl(site, 'math_division/test1.html'));
+  const written = promptsOf('math_division', 1);
+  await expect(currentCard(page).locator('.questionText .divisionsize')).toHaveText('÷');
+  const asked = await askAll(page, written.length);
+  expect(asked).toEqual(written);
+  const review = await reviewQuestions(page);
+  expect(review).toEqual(written);
+  for (const text of [...asked, ...review]) expect(text).toMatch(/^\d+ ÷ \d+ = _{8}$/);
+});
+
+test('a shuffled word-problem test asks every row once and reviews them in the asked order', async ({ page }) => {
+  // A seeded random source, so that the order is known to differ from the written one.
+  await page.addInitScript(() => {
+    let seed = 11;
+    Math.random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+  });
+  await openQuiz(page, fileUrl(site, 'math_prob_subtraction/test1.html'));
+  const written = promptsOf('math_prob_subtraction', 1);
+  const asked = await askAll(page, written.length);
+  expect([...asked].sort()).toEqual([...written].sort());
+  expect(asked).not.toEqual(written);
+  expect(await reviewQuestions(page)).toEqual(asked);
+});

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import { loadTopics } from '../../src/build/topics';
+import { validateTopics } from '../../src/build/validate';
+import * as math from '../../src/content/math';
+import type { Row, Topic } from '../../src/content/types';
+import { urduLetters } from '../../src/content/urdu';
+
+const root = path.resolve(__dirname, '../..');
+const page: Topic['page'] = {
+  title: 'T',
+  charset: false,
+  metas: 'none',
+  favicon: false,
+  iconSheet: false,
+  style: 'none',
+  banner: { kind: 'plain', text: 'T' },
+  viewport: 'navContent',
+};
+
+/** The names of the rules that a one-row test breaks under a form's rules and the Urdu rule. */
+function broken(form: math.ArithmeticForm, row: Row): string[] {
+  const rules = [...math.arithmetic(form), urduLetters];
+  const topic: Topic = { folder: 'fx', page, tests: [{ number: 1, rows: [row] }], rules };
+  return [...new Set(validateTopics([topic], root).map((e) => e.rule.replace(/:.*/, '')))];
+}
+
+const div = (a: number, b: number, sign = '&#247;') => `${a} <span class="divisionsize">${sign}</span> ${b} = ________`;
+const urdu = (story: string) => `<div class="urdutext" align="center">${story}</div>`;
+const story = 'علی کے پاس 25 سیب تھے۔ اس نے 8 سیب دے دیے۔ اب علی کے پاس کتنے سیب باقی ہیں؟';
+
+describe('the arithmetic and Urdu rules refuse', () => {
+  const cases: [string, math.ArithmeticForm, Row, string[]][] = [
+    ['nothing in a right sum', math.addition, ['12 + 30', '42', '41', '52'], []],
+    ['a wrong sum', math.addition, ['12 + 30', '43', '42', '52'], ['the marked answer is the true sum']],
+    [
+      'a distractor that is the sum with a leading zero',
+      math.addition,
+      ['12 + 30', '42', '042', '52'],
+      ['the marked answer is the true sum', 'three answers of different values', 'leading zeros only where counted'],
+    ],
+    ['an uncounted leading zero in a prompt', math.addition, ['12 + 030', '42', '41', '52'], ['leading zeros only where counted']],
+    ['a negative difference', math.subtraction, ['30 - 45', '15', '14', '16'], ['the marked answer is the true difference']],
+    ['a typographic minus sign', math.subtraction, ['45 − 30', '15', '14', '16'], ['prompt form']],
+    ['a wrong product', math.multiplication, ['7 x 8 = ________', '54', '56', '48'], ['the marked answer is the true product']],
+    ['a multiplication sign for "x"', math.multiplication, ['7 × 8 = ________', '56', '54', '48'], ['prompt form']],
+    ['nothing in a right quotient', math.division, [div(42, 6), '7', '6', '8'], []],
+    ['a dividend that is no multiple of the divisor', math.division, [div(17, 5), '3', '4', '5'], ['the marked answer is the true quotient']],
+    ['a distractor that is the quotient', math.division, [div(42, 6), '7', '7', '8'], ['the marked answer is the true quotient', 'three answers of different values']],
+    ['the divide sign as a character', math.division, [div(42, 6, '÷'), '7', '6', '8'], ['prompt form']],
+    ['nothing in a right word problem', math.wordProblem, [urdu(story), '17', '33', '15'], []],
+    ['a word problem keyed with the sum', math.wordProblem, [urdu(story), '33', '17', '15'], ['the marked answer is the true difference']],
+    ['a story with a third number', math.wordProblem, [urdu(story.replace('دے', '3 دوستوں کو دے')), '17', '33', '15'], ['prompt form']],
+    ['an Arabic kaf', math.wordProblem, [urdu(story.replace('کتنے', '\u0643تنے')), '17', '33', '15'], ['Urdu letters']],
+    ['an Arabic heh', math.wordProblem, [urdu(story.replace('ہیں', '\u0647یں')), '17', '33', '15'], ['Urdu letters']],
+    ['an Arabic yeh', math.wordProblem, [urdu(story.replace('علی', 'عل\u064A')), '17', '33', '15'], ['Urdu letters']],
+    ['an Arabic kaf written as a character reference', math.wordProblem, [urdu(story.replace('کتنے', '&#1603;تنے')), '17', '33', '15'], ['prompt form', 'Urdu letters']],
+    ['Eastern digits', math.wordProblem, [urdu(story.replace('25', '۲۵')), '17', '33', '15'], ['prompt form', 'Urdu letters']],
+    ['a Latin question mark', math.wordProblem, [urdu(story.replace('؟', '?')), '17', '33', '15'], ['prompt form', 'Urdu letters']],
+  ];
+  for (const [name, form, row, rules] of cases) test(name, () => assert.deepEqual(broken(form, row), rules));
+});
+
+test('a swapped key in any row of any arithmetic topic stops the build', () => {
+  const topics = loadTopics(root);
+  const keyed = topics.filter((t) => t.rules?.some((r) => r.name.startsWith('the marked answer is the true')));
+  assert.ok(keyed.length >= 7);
+  for (const topic of keyed) {
+    topic.tests.forEach((t, ti) =>
+      t.rows.forEach(([prompt, correct, other, last], ri) => {
+        const swapped: Row = [prompt, other, correct, last];
+        const rows = t.rows.map((r, j) => (j === ri ? swapped : r));
+        const tests = topic.tests.map((s, i) => (i === ti ? { ...s, rows } : s));
+        const errors = validateTopics(topics.map((x) => (x === topic ? { ...topic, tests } : x)), root);
+        assert.ok(
+          errors.some((e) => e.topic === topic.folder && e.test === t.number && e.row === ri + 1 && e.rule.startsWith('the marked answer')),
+          `${topic.folder} test ${t.number} row ${ri + 1} passes with its key swapped`,
+        );
+      }),
+    );
+  }
+});
