@@ -105,6 +105,13 @@ export function validateTopics(topics: readonly Topic[], root: string): ContentE
         });
       }
     }
+    for (const rule of topic.rules ?? []) {
+      if (!rule.topic) continue;
+      // A test with a malformed row is reported above; counting over it would only crash.
+      const covered = topic.tests.filter((t) => appliesTo(rule, t) && t.rows.every(isRowShape));
+      const message = rule.topic(covered, topic);
+      if (message) fail(rule.name, message);
+    }
   }
   return errors;
 }

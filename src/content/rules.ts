@@ -61,3 +61,43 @@ export function answerForm(what: string, pattern: RegExp): ContentRule {
 export function rowRule(name: string, check: (row: Row) => string | undefined | void, tests?: readonly number[]): ContentRule {
   return { name, row: (row) => check(row), tests };
 }
+
+type Measure = (row: Row) => string | number | boolean | undefined | readonly (string | number | boolean)[];
+type Counts = Readonly<Record<string, number>>;
+
+/** How often each value of `measure` occurs over some rows (undefined counts nowhere; an array counts each). */
+function countValues(rows: readonly Row[], measure: Measure): Record<string, number> {
+  const seen: Record<string, number> = {};
+  for (const row of rows) {
+    const value = measure(row);
+    for (const v of Array.isArray(value) ? value : value === undefined ? [] : [value]) {
+      seen[String(v)] = (seen[String(v)] ?? 0) + 1;
+    }
+  }
+  return seen;
+}
+
+function compareCounts(seen: Counts, expected: Counts): string | undefined {
+  const keys = new Set([...Object.keys(expected), ...Object.keys(seen)]);
+  const off = [...keys].filter((k) => (seen[k] ?? 0) !== (expected[k] ?? 0));
+  if (off.length)
+    return off.map((k) => `${JSON.stringify(k)}: ${seen[k] ?? 0}, expected ${expected[k] ?? 0}`).join('; ');
+}
+
+/** The values of `measure` occur so often over all rows of the covered tests (the whole topic by default). */
+export function tally(what: string, measure: Measure, expected: Counts, tests?: readonly number[]): ContentRule {
+  return {
+    name: `count of ${what}`,
+    tests,
+    topic: (covered) => compareCounts(countValues(covered.flatMap((t) => t.rows), measure), expected),
+  };
+}
+
+/** The values of `measure` occur so often in each test, by test number. */
+export function tallyPerTest(what: string, measure: Measure, expected: Readonly<Record<number, Counts>>): ContentRule {
+  return {
+    name: `count of ${what}`,
+    tests: Object.keys(expected).map(Number),
+    test: (test) => compareCounts(countValues(test.rows, measure), expected[test.number] ?? {}),
+  };
+}

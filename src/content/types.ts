@@ -62,6 +62,8 @@ export interface TestDef {
 export type RowCheck = (row: Row, where: { test: TestDef; index: number; topic: Topic }) => string | undefined | void;
 /** A check on one whole test; returns a description of what is wrong, or nothing. */
 export type TestCheck = (test: TestDef, topic: Topic) => string | undefined | void;
+/** A check across the tests that the rule covers (a count over the whole topic); same return. */
+export type TopicCheck = (tests: readonly TestDef[], topic: Topic) => string | undefined | void;
 
 export interface ContentRule {
   name: string;
@@ -69,6 +71,7 @@ export interface ContentRule {
   tests?: readonly number[];
   row?: RowCheck;
   test?: TestCheck;
+  topic?: TopicCheck;
 }
 
 export interface Topic {

@@ -1,0 +1,76 @@
+import { answerForm, distinctOptions, promptForm, rowCounts, rowRule } from '../../content/rules';
+import type { Row, Topic } from '../../content/types';
+
+/** A row: the capital asked, then its small letter and two other small letters. */
+const row = (capital: string, other1: string, other2: string): Row => [
+  `Small letter of '${capital}' is`,
+  capital.toLowerCase(),
+  other1,
+  other2,
+];
+
+const PROMPT = /^Small letter of '([A-Z])' is$/;
+const capitalOf = ([prompt]: Row): string | undefined => PROMPT.exec(prompt)?.[1];
+
+export const topic: Topic = {
+  folder: 'eng_capital_small',
+  page: {
+    title: 'Vantu his,her Practice',
+    charset: true,
+    metas: 'all',
+    favicon: true,
+    headComment: 'Match each capital letter to its small letter.',
+    iconSheet: true,
+    style: 'none',
+    banner: { kind: 'icon', words: 'MATCH CAPITAL LETTERS TO SMALL LETTERS', label: 'Test' },
+    viewport: 'navContent',
+  },
+  tests: [
+    {
+      number: 1,
+      rows: [row('A', 'o', 'e'), row('B', 'd', 'p'), row('D', 'b', 'q'), row('G', 'q', 'j'), row('M', 'n', 'w'), row('R', 'n', 'h'), row('E', 'c', 'a')],
+    },
+    {
+      number: 2,
+      page: { title: 'Vantu capital small letters' },
+      rows: [row('F', 't', 'l'), row('H', 'n', 'k'), row('J', 'i', 'g'), row('K', 'h', 'x'), row('L', 'i', 't'), row('N', 'm', 'u'), row('P', 'q', 'b')],
+    },
+    {
+      number: 3,
+      rows: [row('S', 'z', 'c'), row('T', 'f', 'l'), row('U', 'v', 'n'), row('V', 'w', 'u'), row('W', 'm', 'v'), row('S', 'x', 'o'), row('C', 'e', 'o')],
+    },
+    {
+      number: 4,
+      rows: [row('I', 'l', 'j'), row('B', 'd', 'h'), row('O', 'c', 'a'), row('Y', 'g', 'v'), row('D', 'b', 'p'), row('Z', 's', 'x'), row('O', 'e', 'u')],
+    },
+  ],
+  rules: [
+    rowCounts({ 1: 7, 2: 7, 3: 7, 4: 7 }),
+    promptForm(`"Small letter of", a capital between plain apostrophes, "is"`, PROMPT),
+    answerForm('one small letter', /^[a-z]$/),
+    rowRule('the first answer is the capital\u2019s own small letter', (r) => {
+      if (r[1] !== capitalOf(r)?.toLowerCase()) return `"${r[1]}" is not the small letter of "${capitalOf(r)}"`;
+    }),
+    distinctOptions,
+    {
+      name: 'capitals asked twice in a test',
+      test: (test) => {
+        const asked = test.rows.map(capitalOf);
+        const twice = asked.filter((c, i) => asked.indexOf(c) !== i);
+        const want = test.number === 3 || test.number === 4 ? 1 : 0;
+        if (twice.length !== want) return `${twice.length} capital(s) asked again, expected ${want}`;
+        for (const capital of twice) {
+          const pairs = test.rows.filter((r) => capitalOf(r) === capital).map((r) => [r[2], r[3]].sort().join());
+          if (new Set(pairs).size !== pairs.length) return `"${capital}" is asked twice with the same distractors`;
+        }
+      },
+    },
+    {
+      name: 'different capitals over all tests',
+      topic: (tests) => {
+        const capitals = new Set(tests.flatMap((t) => t.rows.map(capitalOf)));
+        if (capitals.size !== 24) return `${capitals.size} different capitals, expected 24`;
+      },
+    },
+  ],
+};
