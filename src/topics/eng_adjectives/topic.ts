@@ -1,5 +1,6 @@
 import { answerForm, distinctOptions, promptForm, rowCounts, rowRule, textOf } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
+import { minimalHead } from '../../content/heads';
 
 const INSTRUCTION = 'Identify the adjective.';
 
@@ -21,11 +22,8 @@ export const topic: Topic = {
   folder: 'eng_adjectives',
   page: {
     title: 'Vantu Urdu fill in jor tor Nestary',
-    charset: false,
-    metas: 'none',
-    favicon: false,
+    ...minimalHead,
     headComment: 'Adjectives: pick the describing word in each sentence.',
-    iconSheet: false,
     style: 'none',
     banner: {
       kind: 'plain',

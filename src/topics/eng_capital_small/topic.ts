@@ -1,5 +1,6 @@
 import { answerForm, distinctOptions, promptForm, rowCounts, rowRule } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
+import { fullHead } from '../../content/heads';
 
 /** A row: the capital asked, then its small letter and two other small letters. */
 const row = (capital: string, other1: string, other2: string): Row => [
@@ -16,11 +17,9 @@ export const topic: Topic = {
   folder: 'eng_capital_small',
   page: {
     title: 'Vantu his,her Practice',
-    charset: true,
-    metas: 'all',
+    ...fullHead,
     favicon: true,
     headComment: 'Match each capital letter to its small letter.',
-    iconSheet: true,
     style: 'none',
     banner: { kind: 'icon', words: 'MATCH CAPITAL LETTERS TO SMALL LETTERS', label: 'Test' },
     viewport: 'navContent',

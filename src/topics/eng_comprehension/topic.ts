@@ -1,5 +1,6 @@
 import { distinctOptions, rowCounts, rowRule, tally } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
+import { fullHead } from '../../content/heads';
 
 /**
  * A row: the passage, a line break, the question, then the answer and two distractors. Blanks written at the end
@@ -30,11 +31,9 @@ export const topic: Topic = {
   folder: 'eng_comprehension',
   page: {
     title: 'Comprehension Practice',
-    charset: true,
-    metas: 'all',
+    ...fullHead,
     favicon: true,
     headComment: 'Read the passage and answer the question.',
-    iconSheet: true,
     style: 'none',
     banner: { kind: 'icon', words: 'Comprehension', label: 'Practice Test', gapBefore: '' },
     viewport: 'navContentExtraLarge',

@@ -1,5 +1,6 @@
 import { answerForm, distinctOptions, promptForm, rowCounts, rowRule, tally } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
+import { fullHead } from '../../content/heads';
 
 const PROMPT = 'Identify the sentence with correct capitalization. <br><br>';
 
@@ -58,11 +59,9 @@ export const topic: Topic = {
   folder: 'eng_correct_capitalization',
   page: {
     title: 'Vantu is,am,are Practice',
-    charset: true,
-    metas: 'all',
+    ...fullHead,
     favicon: true,
     headComment: 'Sentence practice: tap the sentence written correctly.',
-    iconSheet: true,
     style: 'none',
     banner: { kind: 'icon', words: 'Correct use of punctuation', label: 'Practice Test' },
     viewport: 'navContent',

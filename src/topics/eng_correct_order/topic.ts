@@ -1,5 +1,6 @@
 import { distinctOptions, promptForm, rowCounts, rowRule, tally } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
+import { minimalHead } from '../../content/heads';
 
 const PROMPT =
   '<div style="vertical-align:middle; text-align:left;">Identify correct alphabetical order (first lettter):<br><br></div>';
@@ -23,10 +24,7 @@ export const topic: Topic = {
   folder: 'eng_correct_order',
   page: {
     title: 'Vantu Urdu fill in jor tor Nestary',
-    charset: false,
-    metas: 'none',
-    favicon: false,
-    iconSheet: false,
+    ...minimalHead,
     style: 'none',
     banner: { kind: 'plain', text: 'USE ALPHABETICAL ORDER (FIRST LETTER) TO ARRANGE WORDS' },
     viewport: 'navContent',

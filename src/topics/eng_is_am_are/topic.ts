@@ -1,5 +1,6 @@
 import { rowCounts, rowRule, tally } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
+import { fullHead } from '../../content/heads';
 
 const BLANK = ' ___ ';
 
@@ -27,11 +28,9 @@ export const topic: Topic = {
   folder: 'eng_is_am_are',
   page: {
     title: 'Vantu is,am,are Practice',
-    charset: true,
-    metas: 'all',
+    ...fullHead,
     favicon: true,
     headComment: 'Fill the blank with is, am or are.',
-    iconSheet: true,
     style: 'none',
     banner: { kind: 'icon', words: 'Correct use of is/am/are', label: 'Practice Test' },
     viewport: 'navContent',

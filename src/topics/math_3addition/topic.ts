@@ -1,6 +1,7 @@
 import { addition, arithmetic, makeUp, resultDigits, writtenDigits } from '../../content/math';
 import { rowCounts } from '../../content/rules';
 import type { Topic } from '../../content/types';
+import { fullHead } from '../../content/heads';
 
 const fourDigits = { kind: 'icon', words: '4 digit Addition', label: 'Test' } as const;
 
@@ -8,10 +9,8 @@ export const topic: Topic = {
   folder: 'math_3addition',
   page: {
     title: 'Vantu Addition',
-    charset: true,
-    metas: 'all',
+    ...fullHead,
     favicon: true,
-    iconSheet: true,
     style: 'none',
     banner: { kind: 'icon', words: 'Addition', label: 'Practice Test' },
     viewport: 'navContent',

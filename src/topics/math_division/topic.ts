@@ -1,6 +1,7 @@
 import { arithmetic, between, division, makeUp, operandsKind, ranges, repeatedFacts } from '../../content/math';
 import { rowCounts } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
+import { fullHead } from '../../content/heads';
 
 /** A row asking for `dividend` divided by `divisor`, the sign written as its character reference. */
 const row = (dividend: number, divisor: number, quotient: string, other1: string, other2: string): Row => [
@@ -14,10 +15,7 @@ export const topic: Topic = {
   folder: 'math_division',
   page: {
     title: 'Vantu Division',
-    charset: true,
-    metas: 'all',
-    favicon: false,
-    iconSheet: true,
+    ...fullHead,
     style: 'none',
     banner: { kind: 'icon', words: 'Division', label: 'Practice Test' },
     viewport: 'navContent',

@@ -1,15 +1,14 @@
 import { arithmetic, between, makeUp, multiplication, ranges, repeatedFacts, operandsKind } from '../../content/math';
 import { rowCounts } from '../../content/rules';
 import type { Topic } from '../../content/types';
+import { fullHead } from '../../content/heads';
 
 export const topic: Topic = {
   folder: 'math_multiplication',
   page: {
     title: 'Vantu Multiplication',
-    charset: true,
-    metas: 'all',
+    ...fullHead,
     favicon: true,
-    iconSheet: true,
     style: 'none',
     banner: { kind: 'icon', words: 'Multiplication', label: 'Practice Test' },
     viewport: 'navContent',

@@ -1,15 +1,14 @@
 import { arithmetic, makeUp, resultDigits, subtraction, writtenDigits } from '../../content/math';
 import { rowCounts, rowRule } from '../../content/rules';
 import type { Topic } from '../../content/types';
+import { fullHead } from '../../content/heads';
 
 export const topic: Topic = {
   folder: 'math_subtraction11',
   page: {
     title: 'Vantu Subtraction',
-    charset: true,
-    metas: 'all',
+    ...fullHead,
     favicon: true,
-    iconSheet: true,
     style: 'none',
     banner: { kind: 'icon', words: 'Subtraction', label: 'Practice Test' },
     viewport: 'navContent',
