@@ -6,18 +6,9 @@ import { validateTopics } from '../../src/build/validate';
 import * as math from '../../src/content/math';
 import type { Row, Topic } from '../../src/content/types';
 import { urduLetters } from '../../src/content/urdu';
+import { page } from '../fixtures/topics';
 
 const root = path.resolve(__dirname, '../..');
-const page: Topic['page'] = {
-  title: 'T',
-  charset: false,
-  metas: 'none',
-  favicon: false,
-  iconSheet: false,
-  style: 'none',
-  banner: { kind: 'plain', text: 'T' },
-  viewport: 'navContent',
-};
 
 /** The names of the rules that a one-row test breaks under a form's rules and the Urdu rule. */
 function broken(form: math.ArithmeticForm, row: Row): string[] {

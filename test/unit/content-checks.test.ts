@@ -7,18 +7,9 @@ import { buildSite, ContentErrors } from '../../src/build/site';
 import { formatError, validateTopics } from '../../src/build/validate';
 import { distinctOptions, rowCounts } from '../../src/content/rules';
 import type { Row, Topic } from '../../src/content/types';
+import { page } from '../fixtures/topics';
 
 const root = path.resolve(__dirname, '../..');
-const page: Topic['page'] = {
-  title: 'T',
-  charset: false,
-  metas: 'none',
-  favicon: false,
-  iconSheet: false,
-  style: 'none',
-  banner: { kind: 'plain', text: 'T' },
-  viewport: 'navContent',
-};
 const good: Row = ['Q', 'a', 'b', 'c'];
 
 const messages = (topics: Topic[]): string[] => validateTopics(topics, root).map(formatError);
