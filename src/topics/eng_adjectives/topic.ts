@@ -50,9 +50,9 @@ export const topic: Topic = {
       rows: [
         row('The old man sat down.', 'old', 'man', 'sat'),
         row('She wore a pink dress.', 'Pink', 'wore', 'dress'),
-        row('The box is heavy.', 'heavy', 'box', 'the'),
+        row('The box is heavy.', 'heavy', 'box', 'is'),
         row('Ahmed has two pencils.', 'two', 'Ahmed', 'pencils'),
-        row('This road is long.', 'long', 'road', 'this'),
+        row('This road is long.', 'long', 'road', 'is'),
         row('The baby is happy.', 'Happy', 'baby', 'is'),
         row('We saw a small mouse.', 'small', 'saw', 'cat'),
       ],

@@ -64,9 +64,9 @@ export const topic: Topic = {
           'six', 'nine', 'one',
         ),
         row(
-          "On Sunday, Hassan went to his grandma's house. He went there by train. His uncle met him at the station.",
+          "On Sunday, Hassan went to his grandma's house. He went there by train. His sister went to the park.",
           'Where did Hassan go on Sunday?',
-          "grandma's house", 'the station', 'school',
+          "grandma's house", 'the park', 'school',
         ),
       ],
     },
