@@ -49,7 +49,7 @@ export const topic: Topic = {
       number: 2,
       rows: [
         row('The old man sat down.', 'old', 'man', 'sat'),
-        row('She wore a pink dress.', 'Pink', 'wore', 'dress'),
+        row('She wore a pink dress.', 'Pink', 'she', 'dress'),
         row('The box is heavy.', 'heavy', 'box', 'is'),
         row('Ahmed has two pencils.', 'two', 'Ahmed', 'pencils'),
         row('This road is long.', 'long', 'road', 'is'),
@@ -61,7 +61,7 @@ export const topic: Topic = {
       number: 3,
       rows: [
         row('The water is cold.', 'Cold', 'water', 'is'),
-        row('Grandma bakes tasty bread.', 'tasty', 'bakes', 'bread'),
+        row('Grandma bakes tasty bread.', 'tasty', 'grandma', 'bread'),
         row('The green frog jumped.', 'green', 'frog', 'jumped'),
         row('Five ducks swim in the pond.', 'Five', 'ducks', 'pond'),
         row('Zara is a kind girl.', 'Kind', 'Zara', 'girl'),
