@@ -1,0 +1,123 @@
+// `npm run bench`: times a cold and a warm build, then measures one sample page of each kind against the
+// floor and the jQuery alternative under 4x CPU slowdown on a 360x740 phone screen, and prints the tables.
+// Options: --loads N (at least 15 unless --quick, which takes 3 for a try-out).
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { loadTopics } from '../src/build/topics';
+import { assets } from '../src/shell/page';
+import { scriptPath } from '../src/build/quiz-script';
+import { byteKinds, conditions, kindOfFile, launch, measureLoad, type LoadResult } from './measure';
+import { buildReferences } from './references';
+import { buildTable, resultsTable, variants, type BuildFigures, type SampleResults, type Variant } from './report';
+import { pageKinds, pickSamples } from './samples';
+
+const root = path.resolve(__dirname, '..');
+const site = path.join(root, 'dist');
+const out = path.join(root, 'bench/out');
+const answers = 5;
+
+function options(): { loads: number } {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--loads');
+  const loads = at >= 0 ? Number(args[at + 1]) : args.includes('--quick') ? 3 : 15;
+  if (!Number.isInteger(loads) || loads < 1) throw new Error('--loads takes a whole number');
+  if (loads < 15 && !args.includes('--quick')) throw new Error('the figures need at least 15 loads (--quick for a try-out)');
+  return { loads };
+}
+
+/** Runs `npm run build` and returns its wall time. */
+function timedBuild(env: NodeJS.ProcessEnv = {}): number {
+  const started = process.hrtime.bigint();
+  const result = spawnSync('npm', ['run', '--silent', 'build'], { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('npm run build failed');
+  return Number(process.hrtime.bigint() - started) / 1e6;
+}
+
+function distFigures(): BuildFigures['dist'] {
+  const dist: BuildFigures['dist'] = Object.fromEntries(byteKinds.map((k) => [k, { bytes: 0, files: 0 }]));
+  for (const file of readdirSync(site, { recursive: true, encoding: 'utf8' })) {
+    const stat = statSync(path.join(site, file));
+    if (!stat.isFile()) continue;
+    const kind = dist[kindOfFile(file)] as { bytes: number; files: number };
+    kind.bytes += stat.size;
+    kind.files++;
+  }
+  return Object.fromEntries(Object.entries(dist).filter(([, k]) => k.files > 0));
+}
+
+function builds(): BuildFigures {
+  console.log('Cold build (dist/ removed, no compile cache)…');
+  rmSync(site, { recursive: true, force: true });
+  const coldMs = timedBuild({ TSX_DISABLE_CACHE: '1' });
+  console.log('Warm build…');
+  const warmMs = timedBuild();
+  return { coldMs, warmMs, dist: distFigures() };
+}
+
+const ownBytes = (page: string): number => {
+  const [folder = '', file = ''] = page.split('/');
+  const number = Number(/\d+/.exec(file)?.[0]);
+  return [page, scriptPath(folder, number), assets.mainCss].reduce((n, f) => n + statSync(path.join(site, f)).size, 0);
+};
+
+async function main(): Promise<void> {
+  const { loads } = options();
+  const build = builds();
+  const { samples, missing } = pickSamples(loadTopics(root), site);
+  if (samples.length === 0) throw new Error('the site has no test page to measure');
+  console.log(`Samples: ${samples.map((s) => `${pageKinds[s.kind]} ${s.page}`).join('; ')}`);
+  if (missing.length) console.log(`No page yet of kind: ${missing.map((k) => pageKinds[k]).join(', ')}`);
+
+  mkdirSync(out, { recursive: true });
+  const blank = path.join(out, 'blank.html');
+  writeFileSync(blank, '<!DOCTYPE html>\n<title>blank</title>\n');
+  const browser = await launch();
+  const refs = await buildReferences(browser, site, out, samples);
+  const dirs: Record<Variant, string> = { ours: site, floor: refs.floor, alternative: refs.alternative };
+
+  const results: SampleResults[] = samples.map((sample) => ({
+    sample,
+    ownBytes: ownBytes(sample.page),
+    loads: { ours: [], floor: [], alternative: [] },
+  }));
+  for (let i = 0; i < loads; i++) {
+    for (const result of results) {
+      // Rotate the order of the three pages from load to load, so that none always goes first.
+      for (let v = 0; v < variants.length; v++) {
+        const variant = variants[(i + v) % variants.length] as Variant;
+        const url = pathToFileURL(path.join(dirs[variant], result.sample.page)).href;
+        const taps = variant === 'floor' ? 0 : Math.min(answers, result.sample.rows);
+        const load: LoadResult = await measureLoad(browser, url, taps, pathToFileURL(blank).href);
+        result.loads[variant].push(load);
+      }
+    }
+    process.stdout.write(`\rLoads done: ${i + 1} of ${loads}`);
+  }
+  process.stdout.write('\n');
+  const machine = `${os.availableParallelism()} CPUs (nproc), ${os.cpus()[0]?.model ?? 'unknown CPU'}, Chromium ${browser.version()}`;
+  await browser.close();
+
+  const setting =
+    `${loads} loads per page from file://, CPU slowed ${conditions.cpuSlowdown}x, ` +
+    `${conditions.width}x${conditions.height} screen at ${conditions.deviceScaleFactor}x; median [interquartile range]`;
+  const text = [
+    `Machine: ${machine}`,
+    `Setting: ${setting}`,
+    '',
+    resultsTable(results, missing.map((k) => pageKinds[k])),
+    '',
+    buildTable(build),
+  ].join('\n');
+  console.log(`\n${text}\n`);
+  writeFileSync(path.join(out, 'table.md'), `${text}\n`);
+  writeFileSync(path.join(out, 'results.json'), JSON.stringify({ machine, setting, build, results }, null, 1));
+  console.log(`Written to ${path.relative(root, out)}/table.md and results.json.`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

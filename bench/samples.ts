@@ -1,0 +1,76 @@
+// Which kinds of test page the site has now, and one sample page of each, found from the topic data.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { pageSettings } from '../src/build/site';
+import { pagePath } from '../src/build/quiz-script';
+import { picturesOf } from '../src/build/validate';
+import type { PageSettings, TestDef, Topic } from '../src/content/types';
+
+export const pageKinds = {
+  text: 'plain English text page',
+  picture: 'picture page',
+  rtl: 'right-to-left Urdu page',
+  mix: 'mix test',
+} as const;
+export type PageKind = keyof typeof pageKinds;
+
+export interface Sample {
+  kind: PageKind;
+  /** The page, relative to the site root. */
+  page: string;
+  rows: number;
+}
+
+const rowKey = (row: readonly string[]): string => JSON.stringify(row);
+
+/** A mix test: shuffled, and its bank repeats rows of other topics (or its folder says it mixes). */
+function isMix(topic: Topic, test: TestDef, otherRows: Set<string>): boolean {
+  if (!test.shuffle) return false;
+  return /(^|_)mix(_|$)/.test(topic.folder) || test.rows.filter((r) => otherRows.has(rowKey(r))).length * 2 >= test.rows.length;
+}
+
+function kindOf(topic: Topic, test: TestDef, settings: PageSettings, otherRows: Set<string>): PageKind {
+  if (isMix(topic, test, otherRows)) return 'mix';
+  if (test.rows.some((row) => picturesOf(row).length > 0)) return 'picture';
+  if (settings.style !== 'none' && settings.style !== 'commented') return 'rtl';
+  return 'text';
+}
+
+interface Candidate extends Sample {
+  /** Lower is a better sample of its kind. */
+  rank: number;
+}
+
+/**
+ * One page per kind that exists in the built site: the first by folder and number, preferring English folders
+ * for the text page, a picture in the first card for the picture page, and the longest bank for the mix test.
+ */
+export function pickSamples(topics: readonly Topic[], site: string): { samples: Sample[]; missing: PageKind[] } {
+  const candidates: Candidate[] = [];
+  for (const topic of topics) {
+    if (topic.pagesCopiedFrom) continue;
+    const otherRows = new Set(topics.filter((t) => t !== topic).flatMap((t) => t.tests.flatMap((s) => s.rows.map(rowKey))));
+    for (const test of topic.tests) {
+      const settings = pageSettings(topic, test);
+      const page = pagePath(topic.folder, test.number);
+      if (!settings || !existsSync(path.join(site, page))) continue;
+      const kind = kindOf(topic, test, settings, otherRows);
+      const rank =
+        kind === 'text' ? (topic.folder.startsWith('eng') ? 0 : 1)
+        : kind === 'picture' ? (picturesOf(test.rows[0] ?? []).length > 0 ? 0 : 1)
+        : kind === 'mix' ? -test.rows.length
+        : 0;
+      candidates.push({ kind, page, rows: test.rows.length, rank });
+    }
+  }
+  const samples: Sample[] = [];
+  const missing: PageKind[] = [];
+  for (const kind of Object.keys(pageKinds) as PageKind[]) {
+    const best = candidates
+      .filter((c) => c.kind === kind)
+      .sort((a, b) => a.rank - b.rank || a.page.localeCompare(b.page, 'en', { numeric: true }))[0];
+    if (best) samples.push({ kind, page: best.page, rows: best.rows });
+    else missing.push(kind);
+  }
+  return { samples, missing };
+}
