@@ -18,11 +18,12 @@ export function formatError(e: ContentError): string {
   return `${where}: [${e.rule}] ${e.message}`;
 }
 
-const picturePattern = /\bsrc\s*=\s*(['"])(.*?)\1/g;
+// Quoted or bare attribute values: a bare `src=images/x.png` loads a picture just the same.
+const picturePattern = /\bsrc\s*=\s*(?:(['"])(.*?)\1|([^\s'"<>=`]+))/g;
 
 /** The picture paths that a row's items name. */
 export function picturesOf(row: readonly string[]): string[] {
-  return row.flatMap((item) => [...item.matchAll(picturePattern)].map((m) => m[2] as string));
+  return row.flatMap((item) => [...item.matchAll(picturePattern)].map((m) => (m[2] ?? m[3]) as string));
 }
 
 /** Whether `file` exists under `dir` with exactly this spelling, letter case included, at every level. */
@@ -93,9 +94,11 @@ export function validateTopics(topics: readonly Topic[], root: string): ContentE
             fail('picture', `${src} is not a file of ${topic.folder}/images (letter case counts)`, test.number, index + 1);
         }
       });
+      const wellFormed = test.rows.every(isRowShape);
       for (const rule of topic.rules ?? []) {
         if (!appliesTo(rule, test)) continue;
-        const message = rule.test?.(test, topic);
+        // As for counts over the topic: a malformed row is reported above, and a test rule could crash on it.
+        const message = wellFormed ? rule.test?.(test, topic) : undefined;
         if (message) fail(rule.name, message, test.number);
         if (!rule.row) continue;
         test.rows.forEach((row, index) => {

@@ -29,10 +29,16 @@ test('bad content is named by topic, test, row and rule', () => {
             ["<img src='images/Box.png'>", 'a', 'b', 'c'],
             ["<img src='images/box.png'>", 'a', 'b', 'c'],
             ['<img src="images/none.png">', 'a', 'a', 'c'],
+            ['<img src=images/BOX.png>', 'a', 'b', 'c'],
           ],
         },
       ],
-      rules: [rowCounts({ 1: 2, 2: 1, 3: 3 }), distinctOptions],
+      rules: [
+        rowCounts({ 1: 2, 2: 1, 3: 4 }),
+        distinctOptions,
+        // A test rule that reads every item would crash on the short row of test 1.
+        { name: 'item lengths', test: (t) => (t.rows.some((r) => r[3].length > 9) ? 'too long' : undefined) },
+      ],
     },
   ];
   assert.deepEqual(messages(topics), [
@@ -41,6 +47,7 @@ test('bad content is named by topic, test, row and rule', () => {
     'bad test 2: [rows per test] has 0 rows, expected 1',
     'bad test 3 row 2: [picture] images/box.png is not a file of bad/images (letter case counts)',
     'bad test 3 row 3: [picture] images/none.png is not a file of bad/images (letter case counts)',
+    'bad test 3 row 4: [picture] images/BOX.png is not a file of bad/images (letter case counts)',
     'bad test 3 row 3: [no two options equal] options repeat: ["a","a","c"]',
   ]);
 });
