@@ -8,7 +8,10 @@ export const assets = {
   favicon: 'favicon.svg',
 } as const;
 
-/** Every text file of the site starts with a byte-order mark, so that it is read as UTF-8 whatever it declares. */
+/**
+ * Pages start with a byte-order mark, so that they are read as UTF-8 whatever they declare; the scripts and
+ * style sheets they load are plain ASCII (the bundler escapes every other character).
+ */
 export const BOM = '\uFEFF';
 
 const rtlRules: Record<Exclude<PageStyle, 'none' | 'commented'>, string> = {
