@@ -84,7 +84,11 @@ export async function buildSite(options: SiteOptions): Promise<{ files: number }
     cpSync(source, path.join(staging, topic.folder, 'images'), { recursive: true });
     pictures += readdirSync(source).length;
   }
-  if (existsSync(outDir)) rmSync(outDir, { recursive: true, force: true });
+  // Swap: the last site is moved aside, not deleted, until the new one stands in its place.
+  const previous = `${outDir}.previous`;
+  rmSync(previous, { recursive: true, force: true });
+  if (existsSync(outDir)) renameSync(outDir, previous);
   renameSync(staging, outDir);
+  rmSync(previous, { recursive: true, force: true });
   return { files: generated.length + pictures };
 }

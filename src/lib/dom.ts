@@ -12,6 +12,19 @@ function mustFind(selector: string): HTMLElement {
   return element;
 }
 
+/**
+ * The offset as written, in its own unit: the inline value, else the style sheet's computed value (a parked
+ * `-91%` stays a percentage, so that a move by `+=95%` ends at exactly `4%`), else the resolved pixels.
+ */
+function declaredOffset(element: HTMLElement, property: string): string {
+  const inline = element.style.getPropertyValue(property);
+  if (inline) return inline;
+  const computed = element.computedStyleMap?.().get(property);
+  if (typeof CSSUnitValue !== 'undefined' && computed instanceof CSSUnitValue)
+    return `${computed.value}${computed.unit === 'percent' ? '%' : computed.unit}`;
+  return getComputedStyle(element).getPropertyValue(property);
+}
+
 const Dom: DomLib = {
   ready(fn) {
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => fn(), { once: true });
@@ -41,7 +54,7 @@ const Dom: DomLib = {
     const deltaPx = delta.unit === '%' ? (base * delta.value) / 100 : delta.value;
     // A larger right offset stands further left; a larger left offset further right.
     const shift = property === 'right' ? -deltaPx : deltaPx;
-    const from = element.style.getPropertyValue(property) || getComputedStyle(element).getPropertyValue(property);
+    const from = declaredOffset(element, property);
     const to = addOffset(from, delta);
     // Animate a transform so that no frame lays the page out; write the offset once the move has ended.
     const animation = element.animate([{ transform: 'translateX(0)' }, { transform: `translateX(${shift}px)` }], {

@@ -32,9 +32,12 @@ test.describe('a test page from first card to result', () => {
         await expect(currentCard(page).locator('.questionText')).toHaveText(`Question ${i + 1}`);
         const id = await optionWithText(page, right ? `right ${i + 1}` : `wrong ${i + 1}a`);
         await answer(page, id);
-        if (i === 0) {
-          const { right: offset, width } = await restingOffset(page, 'game2');
+        if (i < 2) {
+          // Every card after the first rests at 4 % of the viewport's width, written as such.
+          const resting = i === 0 ? 'game2' : 'game1';
+          const { right: offset, width } = await restingOffset(page, resting);
           expect(offset).toBeCloseTo(width * 0.04, 0);
+          expect(await page.locator(`#${resting}`).evaluate((el) => (el as HTMLElement).style.right)).toBe('4%');
         }
       }
       await expect(page.locator('.resultheading')).toHaveText('RESULT');

@@ -116,3 +116,11 @@ test('every built page is valid HTML', async () => {
   }
   assert.deepEqual(problems, []);
 });
+
+test('every built script and style sheet is ASCII, so that it reads the same whatever encoding a page implies', () => {
+  const site = path.resolve(__dirname, '../../dist');
+  const files = readdirSync(site, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(js|css)$/.test(f));
+  assert.ok(files.length > 0);
+  const offenders = files.filter((f) => readFileSync(path.join(site, f)).some((byte) => byte > 0x7f));
+  assert.deepEqual(offenders, []);
+});
