@@ -28,6 +28,7 @@ export interface LoadResult {
 }
 
 const frameBudget = 1000 / 60;
+const settleMs = 250;
 const traceCategories = ['devtools.timeline', 'blink.user_timing'];
 
 export function kindOfFile(file: string): ByteKind {
@@ -146,6 +147,8 @@ export async function measureLoad(browser: Browser, url: string, answers: number
     // A blank page from file:// first, so that the page under test opens in a started renderer, as in an app's
     // web view, and no load pays for starting a process.
     await page.goto(blank);
+    await page.waitForTimeout(settleMs);
+    requested.clear();
     const firstCard = reports.next('firstCard');
     await page.goto(url, { waitUntil: 'load' });
     const result: LoadResult = {
@@ -175,9 +178,14 @@ export async function measureLoad(browser: Browser, url: string, answers: number
       }));
     }
 
+    // A face that failed to load would be painted in a fallback, and the times would not be the page's.
+    const broken = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family));
+    if (broken.length) throw new Error(`${url}: the font face ${broken.join(', ')} failed to load`);
     for (const file of requested) result.bytes[kindOfFile(file)] += statSync(file).size;
     return result;
   } finally {
     await context.close();
+    // Let the closed renderer go before the next load starts.
+    await new Promise((resolve) => setTimeout(resolve, settleMs));
   }
 }

@@ -32,31 +32,37 @@ function spread(values: readonly number[], digits: number, withMax = false): str
   return `${num(median(values), digits)} [${range}]${withMax ? ` max ${num(Math.max(...values), digits)}` : ''}`;
 }
 
-function ratio(ours: readonly number[], other: readonly number[]): string {
-  if (ours.length === 0 || other.length === 0) return '—';
-  const a = median(ours);
-  const b = median(other);
-  if (b === 0) return a === 0 ? '1.00' : '—';
-  return (a / b).toFixed(2);
+/**
+ * Ours over a reference: the median, over the rounds, of the ratio within a round (the three pages of a round
+ * load one after the other, so a spell of a busy machine weighs on both sides of each ratio alike).
+ */
+function ratio(figure: Figure, ours: readonly LoadResult[], other: readonly LoadResult[]): string {
+  const ratios = ours.flatMap((load, i) => {
+    const b = median(figure.of(other[i] as LoadResult));
+    const a = median(figure.of(load));
+    return other[i] && Number.isFinite(a) && b > 0 ? [a / b] : [];
+  });
+  return ratios.length ? median(ratios).toFixed(2) : '—';
 }
 
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
 
 interface Figure {
   name: string;
-  values: (loads: LoadResult[]) => number[];
+  /** The figure's values in one load. */
+  of: (load: LoadResult) => number[];
   digits: number;
   withMax?: boolean;
 }
 
 const figures: Figure[] = [
-  { name: 'first card, ms', values: (l) => l.map((r) => r.firstCard), digits: 0 },
-  { name: 'tap feedback, first tap, ms', values: (l) => l.flatMap((r) => r.taps.slice(0, 1)), digits: 0 },
-  { name: 'tap feedback, later taps, ms', values: (l) => l.flatMap((r) => r.taps.slice(1)), digits: 0 },
-  { name: 'slide: longest frame, ms', values: (l) => l.flatMap((r) => r.slides.map((s) => s.longestFrame)), digits: 1, withMax: true },
-  { name: 'slide: frames over 16.7 ms', values: (l) => l.flatMap((r) => r.slides.map((s) => s.longFrames)), digits: 0, withMax: true },
-  { name: 'slide: layouts', values: (l) => l.flatMap((r) => r.slides.map((s) => s.layouts)), digits: 0, withMax: true },
-  { name: 'weight: total loaded, KB', values: (l) => l.map((r) => total(r.bytes) / 1024), digits: 1 },
+  { name: 'first card, ms', of: (r) => [r.firstCard], digits: 0 },
+  { name: 'tap feedback, first tap, ms', of: (r) => r.taps.slice(0, 1), digits: 0 },
+  { name: 'tap feedback, later taps, ms', of: (r) => r.taps.slice(1), digits: 0 },
+  { name: 'slide: longest frame, ms', of: (r) => r.slides.map((s) => s.longestFrame), digits: 1, withMax: true },
+  { name: 'slide: frames over 16.7 ms', of: (r) => r.slides.map((s) => s.longFrames), digits: 0, withMax: true },
+  { name: 'slide: layouts', of: (r) => r.slides.map((s) => s.layouts), digits: 0, withMax: true },
+  { name: 'weight: total loaded, KB', of: (r) => [total(r.bytes) / 1024], digits: 1 },
 ];
 
 const total = (bytes: Record<ByteKind, number>): number => byteKinds.reduce((n, k) => n + bytes[k], 0);
@@ -80,14 +86,13 @@ export function resultsTable(results: readonly SampleResults[], missing: readonl
   for (const { sample, loads, ownBytes } of results) {
     const label = `${pageKinds[sample.kind]}: ${sample.page}`;
     for (const [i, figure] of figures.entries()) {
-      const v = Object.fromEntries(variants.map((name) => [name, figure.values(loads[name])])) as Record<Variant, number[]>;
       lines.push(
         row([
           i === 0 ? `**${label}**` : '',
           figure.name,
-          ...variants.map((name) => spread(v[name], figure.digits, figure.withMax)),
-          ratio(v.ours, v.floor),
-          ratio(v.ours, v.alternative),
+          ...variants.map((name) => spread(loads[name].flatMap(figure.of), figure.digits, figure.withMax)),
+          ratio(figure, loads.ours, loads.floor),
+          ratio(figure, loads.ours, loads.alternative),
         ]),
       );
     }

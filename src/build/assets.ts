@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import * as esbuild from 'esbuild';
 import { PurgeCSS } from 'purgecss';
+import subsetFont from 'subset-font';
 import { decompress } from 'wawoff2';
 import { assets, bannerIcon } from '../shell/page';
 
@@ -22,15 +23,24 @@ const iconFontFile = 'fa-solid-900.woff2';
 /** The Urdu font as TrueType: the registry package ships web fonts only. */
 async function urduFont(): Promise<OutFile[]> {
   const dir = packageDir('@fontsource/noto-nastaliq-urdu');
-  const ttf = await decompress(readFileSync(path.join(dir, 'files', urduFontSource)));
-  if (Buffer.from(ttf).readUInt32BE(0) !== 0x00010000) throw new Error(`${urduFontSource} did not decode to TrueType`);
+  // A copy: the decoder hands back a view of its own memory, which its next call (the icon font's) overwrites.
+  const ttf = Buffer.from(await decompress(readFileSync(path.join(dir, 'files', urduFontSource))));
+  if (ttf.readUInt32BE(0) !== 0x00010000) throw new Error(`${urduFontSource} did not decode to TrueType`);
   return [
     { path: 'fonts/Noori.ttf', content: ttf },
     { path: 'fonts/Noori-LICENSE.txt', content: readFileSync(path.join(dir, 'LICENSE')) },
   ];
 }
 
-/** The icon font's style sheet, cut down to the rules the banner icon needs, pointing at `fonts/`. */
+/** The characters that the icon rules left in `sheet` draw (`--fa: "\f101"`). */
+export function iconCharacters(sheet: string): string {
+  return [...sheet.matchAll(/--fa:\s*["']\\([0-9a-f]+)["']/gi)].map((m) => String.fromCodePoint(parseInt(m[1] as string, 16))).join('');
+}
+
+/**
+ * The icon font's style sheet, cut down to the rules the banner icon needs, pointing at `fonts/`, and the
+ * icon font cut down to the glyphs those rules draw.
+ */
 async function iconFont(): Promise<OutFile[]> {
   const dir = packageDir('@fortawesome/fontawesome-free');
   const css = ['fontawesome.css', 'solid.css'].map((f) => readFileSync(path.join(dir, 'css', f), 'utf8')).join('\n');
@@ -44,10 +54,13 @@ async function iconFont(): Promise<OutFile[]> {
   });
   if (!purged) throw new Error('the icon style sheet came out empty');
   const sheet = purged.css.replace(/url\((['"]?)\.\.\/webfonts\//g, 'url($1../fonts/');
+  const icons = iconCharacters(sheet);
+  if (!icons) throw new Error('the icon style sheet names no icon');
   const { code } = await esbuild.transform(sheet, { loader: 'css', minify: true });
+  const font = await subsetFont(readFileSync(path.join(dir, 'webfonts', iconFontFile)), icons, { targetFormat: 'woff2' });
   return [
     { path: assets.iconCss, content: code },
-    { path: `fonts/${iconFontFile}`, content: readFileSync(path.join(dir, 'webfonts', iconFontFile)) },
+    { path: `fonts/${iconFontFile}`, content: font },
     { path: 'fonts/fontawesome-LICENSE.txt', content: readFileSync(path.join(dir, 'LICENSE.txt')) },
   ];
 }

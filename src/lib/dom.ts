@@ -25,10 +25,32 @@ function declaredOffset(element: HTMLElement, property: string): string {
   return getComputedStyle(element).getPropertyValue(property);
 }
 
+let fontsWarmed = false;
+
+/**
+ * Once the page has drawn its first frame, fetch the style sheets' font faces that nothing has used yet, so
+ * that the first text set in one (the feedback block's Urdu face, even on English pages) does not wait for its file.
+ */
+function warmFonts(): void {
+  if (fontsWarmed || !document.fonts) return;
+  fontsWarmed = true;
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      document.fonts.forEach((face) => {
+        if (face.status === 'unloaded') face.load().catch(() => undefined);
+      }),
+    ),
+  );
+}
+
 const Dom: DomLib = {
   ready(fn) {
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => fn(), { once: true });
-    else fn();
+    const run = (): void => {
+      fn();
+      warmFonts();
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
+    else run();
   },
 
   find,
