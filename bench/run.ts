@@ -8,11 +8,10 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { loadTopics } from '../src/build/topics';
 import { assets } from '../src/shell/page';
-import { scriptPath } from '../src/build/quiz-script';
 import { byteKinds, conditions, kindOfFile, launch, measureLoad, type LoadResult } from './measure';
 import { buildReferences } from './references';
 import { buildTable, resultsTable, variants, type BuildFigures, type SampleResults, type Variant } from './report';
-import { pageKinds, pickSamples } from './samples';
+import { pageKinds, pickSamples, type Sample } from './samples';
 
 const root = path.resolve(__dirname, '..');
 const site = path.join(root, 'dist');
@@ -57,11 +56,8 @@ function builds(): BuildFigures {
   return { coldMs, warmMs, dist: distFigures() };
 }
 
-const ownBytes = (page: string): number => {
-  const [folder = '', file = ''] = page.split('/');
-  const number = Number(/\d+/.exec(file)?.[0]);
-  return [page, scriptPath(folder, number), assets.mainCss].reduce((n, f) => n + statSync(path.join(site, f)).size, 0);
-};
+const ownBytes = ({ page, script }: Sample): number =>
+  [page, script, assets.mainCss].reduce((n, f) => n + statSync(path.join(site, f)).size, 0);
 
 async function main(): Promise<void> {
   const { loads } = options();
@@ -80,7 +76,7 @@ async function main(): Promise<void> {
 
   const results: SampleResults[] = samples.map((sample) => ({
     sample,
-    ownBytes: ownBytes(sample.page),
+    ownBytes: ownBytes(sample),
     loads: { ours: [], floor: [], alternative: [] },
   }));
   for (let i = 0; i < loads; i++) {

@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { pageSettings } from '../src/build/site';
-import { pagePath } from '../src/build/quiz-script';
+import { pagePath, scriptPath } from '../src/build/quiz-script';
 import { picturesOf } from '../src/build/validate';
 import type { PageSettings, TestDef, Topic } from '../src/content/types';
 
@@ -16,8 +16,9 @@ export type PageKind = keyof typeof pageKinds;
 
 export interface Sample {
   kind: PageKind;
-  /** The page, relative to the site root. */
+  /** The page and its quiz script, relative to the site root. */
   page: string;
+  script: string;
   rows: number;
 }
 
@@ -60,7 +61,7 @@ export function pickSamples(topics: readonly Topic[], site: string): { samples: 
         : kind === 'picture' ? (picturesOf(test.rows[0] ?? []).length > 0 ? 0 : 1)
         : kind === 'mix' ? -test.rows.length
         : 0;
-      candidates.push({ kind, page, rows: test.rows.length, rank });
+      candidates.push({ kind, page, script: scriptPath(topic.folder, test.number), rows: test.rows.length, rank });
     }
   }
   const samples: Sample[] = [];
@@ -69,7 +70,7 @@ export function pickSamples(topics: readonly Topic[], site: string): { samples: 
     const best = candidates
       .filter((c) => c.kind === kind)
       .sort((a, b) => a.rank - b.rank || a.page.localeCompare(b.page, 'en', { numeric: true }))[0];
-    if (best) samples.push({ kind, page: best.page, rows: best.rows });
+    if (best) samples.push({ kind, page: best.page, script: best.script, rows: best.rows });
     else missing.push(kind);
   }
   return { samples, missing };

@@ -33,7 +33,7 @@ async function urduFont(): Promise<OutFile[]> {
 }
 
 /** The characters that the icon rules left in `sheet` draw (`--fa: "\f101"`). */
-export function iconCharacters(sheet: string): string {
+function iconCharacters(sheet: string): string {
   return [...sheet.matchAll(/--fa:\s*["']\\([0-9a-f]+)["']/gi)].map((m) => String.fromCodePoint(parseInt(m[1] as string, 16))).join('');
 }
 
