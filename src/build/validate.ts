@@ -81,6 +81,8 @@ export function validateTopics(topics: readonly Topic[], root: string): ContentE
       }
     }
 
+    // Rules see only well-formed tests: a malformed row is reported as such, and a rule could crash on it.
+    const wellFormed = new Set(topic.tests.filter((t) => t.rows.every(isRowShape)));
     for (const test of topic.tests) {
       if (test.rows.length === 0) fail('bank', 'the bank has no row', test.number);
       test.rows.forEach((row: unknown, index) => {
@@ -94,11 +96,9 @@ export function validateTopics(topics: readonly Topic[], root: string): ContentE
             fail('picture', `${src} is not a file of ${topic.folder}/images (letter case counts)`, test.number, index + 1);
         }
       });
-      const wellFormed = test.rows.every(isRowShape);
       for (const rule of topic.rules ?? []) {
         if (!appliesTo(rule, test)) continue;
-        // As for counts over the topic: a malformed row is reported above, and a test rule could crash on it.
-        const message = wellFormed ? rule.test?.(test, topic) : undefined;
+        const message = wellFormed.has(test) ? rule.test?.(test, topic) : undefined;
         if (message) fail(rule.name, message, test.number);
         if (!rule.row) continue;
         test.rows.forEach((row, index) => {
@@ -110,8 +110,7 @@ export function validateTopics(topics: readonly Topic[], root: string): ContentE
     }
     for (const rule of topic.rules ?? []) {
       if (!rule.topic) continue;
-      // A test with a malformed row is reported above; counting over it would only crash.
-      const covered = topic.tests.filter((t) => appliesTo(rule, t) && t.rows.every(isRowShape));
+      const covered = topic.tests.filter((t) => appliesTo(rule, t) && wellFormed.has(t));
       const message = rule.topic(covered, topic);
       if (message) fail(rule.name, message);
     }
