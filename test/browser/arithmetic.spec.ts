@@ -1,22 +1,9 @@
 // What the arithmetic pages add to the engine: copied pages, the divide sign, the shuffled word problems.
 import { expect, test, type Page } from '@playwright/test';
-import { loadTopics } from '../../src/build/topics';
 import { textOf } from '../../src/content/rules';
-import { answer, currentCard, fileUrl, openQuiz, root, site } from './helpers';
+import { askAll, bankOf, currentCard, fileUrl, openQuiz, site } from './helpers';
 
-const topics = loadTopics(root);
-const promptsOf = (folder: string, n: number): string[] =>
-  (topics.find((t) => t.folder === folder)?.tests.find((t) => t.number === n)?.rows ?? []).map(([prompt]) => textOf(prompt));
-
-/** Answers every card with option 1 and returns the prompts in the order they were asked. */
-async function askAll(page: Page, count: number): Promise<string[]> {
-  const asked: string[] = [];
-  for (let i = 0; i < count; i++) {
-    asked.push((await currentCard(page).locator('.questionText').textContent()) ?? '');
-    await answer(page, '1');
-  }
-  return asked;
-}
+const promptsOf = (folder: string, n: number): string[] => bankOf(folder, n).map(([prompt]) => textOf(prompt));
 
 const reviewQuestions = (page: Page) => page.locator('tr.correct td.leftquestions, tr.wrong td.leftquestions').allTextContents();
 

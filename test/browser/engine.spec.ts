@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answer, currentCard, fileUrl, fixtureSite, openQuiz, optionWithText, serve, settle } from './helpers';
+import { answer, askAll, currentCard, fileUrl, fixtureSite, openQuiz, optionWithText, serve, settle } from './helpers';
 
 /** The review table's rows below its heading: [question, correct answer, your answer, row class]. */
 async function reviewRows(page: Page): Promise<string[][]> {
@@ -180,12 +180,7 @@ test('the shuffled variant asks every row once and reviews them in the asked ord
     Math.random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
   });
   await openQuiz(page, fileUrl(fixtureSite, 'fx_variants/test2.html'));
-  const asked: string[] = [];
-  for (let i = 0; i < 12; i++) {
-    const prompt = (await currentCard(page).locator('.questionText').textContent()) ?? '';
-    asked.push(prompt);
-    await answer(page, '1');
-  }
+  const asked = await askAll(page, 12);
   const written = Array.from({ length: 12 }, (_, i) => `Question ${i + 1}`);
   expect([...asked].sort()).toEqual([...written].sort());
   expect(asked).not.toEqual(written);

@@ -4,12 +4,20 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { expect, type Page } from '@playwright/test';
 import handler from 'serve-handler';
+import { loadTopics } from '../../src/build/topics';
+import type { Row } from '../../src/content/types';
 
 export const root = path.resolve(__dirname, '../..');
 export const site = path.join(root, 'dist');
 export const fixtureSite = path.join(root, '.cache/fixture-site');
 
 export const fileUrl = (dir: string, page: string): string => pathToFileURL(path.join(dir, page)).href;
+
+const topics = loadTopics(root);
+
+/** The rows of one test of the site's topics, as written. */
+export const bankOf = (folder: string, n: number): readonly Row[] =>
+  topics.find((t) => t.folder === folder)?.tests.find((t) => t.number === n)?.rows ?? [];
 
 /** Serves a folder on a free loopback port. */
 export async function serve(dir: string): Promise<{ url: (page: string) => string; close: () => Promise<void> }> {
@@ -22,11 +30,8 @@ export async function serve(dir: string): Promise<{ url: (page: string) => strin
   };
 }
 
-/**
- * Opens a test page with a fake clock for the 1000 ms timer and fast slides (the DevTools animation
- * playback rate), collecting console errors and failed requests.
- */
-export async function openQuiz(page: Page, url: string): Promise<{ problems: string[] }> {
+/** Collects, from now on, the page's console errors, script errors and failed requests. */
+export function collectProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (m) => {
     // Over http the browser asks for /favicon.ico by itself; no page names it.
@@ -37,6 +42,15 @@ export async function openQuiz(page: Page, url: string): Promise<{ problems: str
   page.on('response', (r) => {
     if (r.status() >= 400) problems.push(`HTTP ${r.status()}: ${r.url()}`);
   });
+  return problems;
+}
+
+/**
+ * Opens a test page with a fake clock for the 1000 ms timer and fast slides (the DevTools animation
+ * playback rate), collecting console errors and failed requests.
+ */
+export async function openQuiz(page: Page, url: string): Promise<{ problems: string[] }> {
+  const problems = collectProblems(page);
   await page.clock.install();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
@@ -61,8 +75,17 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
 
-/** The option id that holds the correct answer: the one whose text the review would mark right is unknown
- * before the tap, so the tests read the row from the card: the correct answer is the bank's item 1. */
+/** Answers every card with option 1 and returns the prompts' text in the order they were asked. */
+export async function askAll(page: Page, count: number): Promise<string[]> {
+  const asked: string[] = [];
+  for (let i = 0; i < count; i++) {
+    asked.push((await currentCard(page).locator('.questionText').textContent()) ?? '');
+    await answer(page, '1');
+  }
+  return asked;
+}
+
+/** The id of the current card's option that shows exactly `text` (the rotation places answers at random). */
 export async function optionWithText(page: Page, text: string): Promise<string> {
   const options = currentCard(page).locator('.option');
   const texts = await options.allTextContents();

@@ -3,14 +3,12 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { defaultContactEmail } from '../../src/static/settings';
-import { fileUrl, site } from './helpers';
+import { collectProblems, fileUrl, site } from './helpers';
 
 /** Opens a page from dist/ and collects what goes wrong while it loads, and every request it makes. */
 async function open(page: Page, file: string): Promise<{ problems: string[]; requests: string[] }> {
-  const problems: string[] = [];
+  const problems = collectProblems(page);
   const requests: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && problems.push(`console: ${m.text()}`));
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('request', (r) => requests.push(r.url()));
   await page.goto(fileUrl(site, file));
   return { problems, requests };
