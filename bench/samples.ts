@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { pageSettings } from '../src/build/site';
 import { pagePath, scriptPath } from '../src/build/quiz-script';
-import { picturesOf } from '../src/build/validate';
+import { picturesOf } from '../src/pictures/folder';
 import type { PageSettings, TestDef, Topic } from '../src/content/types';
 
 export const pageKinds = {

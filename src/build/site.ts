@@ -1,17 +1,14 @@
 // Builds the whole site into one folder: validates first, writes to a fresh folder, then swaps it in.
-import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { PageSettings, TestDef, Topic } from '../content/types';
 import { renderPage } from '../shell/page';
 import { sharedAssets, type OutFile } from './assets';
+import { pictureFiles } from './pictures';
 import { pagePath, quizScript, scriptPath } from './quiz-script';
-import { formatError, validateTopics } from './validate';
+import { ContentErrors, formatError, validateTopics } from './validate';
 
-export class ContentErrors extends Error {
-  constructor(readonly lines: string[]) {
-    super(`The content has ${lines.length} error(s); nothing was written:\n${lines.map((l) => `  ${l}`).join('\n')}`);
-  }
-}
+export { ContentErrors };
 
 export interface SiteOptions {
   root: string;
@@ -56,7 +53,7 @@ function checkPageScripts(files: OutFile[]): string[] {
 
 export async function buildSite(options: SiteOptions): Promise<{ files: number }> {
   const { root, topics, outDir } = options;
-  const errors = validateTopics(topics, root).map(formatError);
+  const errors = validateTopics(topics).map(formatError);
   if (errors.length) throw new ContentErrors(errors);
 
   const byFolder = new Map(topics.map((t) => [t.folder, t]));
@@ -77,12 +74,11 @@ export async function buildSite(options: SiteOptions): Promise<{ files: number }
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, file.content);
   }
-  let pictures = 0;
-  for (const topic of topics) {
-    if (!topic.imagesDir) continue;
-    const source = path.join(root, topic.imagesDir);
-    cpSync(source, path.join(staging, topic.folder, 'images'), { recursive: true });
-    pictures += readdirSync(source).length;
+  const pictures = await pictureFiles(root, topics, byFolder);
+  for (const file of pictures) {
+    const target = path.join(staging, file.path);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, file.content);
   }
   // Swap: the last site is moved aside, not deleted, until the new one stands in its place.
   const previous = `${outDir}.previous`;
@@ -90,5 +86,5 @@ export async function buildSite(options: SiteOptions): Promise<{ files: number }
   if (existsSync(outDir)) renameSync(outDir, previous);
   renameSync(staging, outDir);
   rmSync(previous, { recursive: true, force: true });
-  return { files: generated.length + pictures };
+  return { files: generated.length + pictures.length };
 }

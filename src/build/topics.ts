@@ -1,8 +1,13 @@
 import { readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Topic } from '../content/types';
+import { resolveCopies } from './copies';
+import { ContentErrors, formatError } from './validate';
 
-/** Every topic of the site: each folder of src/topics with a topic.ts that exports `topic`. */
+/**
+ * Every topic of the site: each folder of src/topics with a topic.ts that exports `topic`, with the banks of
+ * mix tests filled from the rows they copy.
+ */
 export function loadTopics(root: string): Topic[] {
   const dir = path.join(root, 'src/topics');
   const folders = readdirSync(dir, { withFileTypes: true })
@@ -18,5 +23,7 @@ export function loadTopics(root: string): Topic[] {
     if (module.topic.folder !== folder) throw new Error(`src/topics/${folder}/topic.ts names its folder ${module.topic.folder}`);
     topics.push(module.topic);
   }
-  return topics;
+  const { topics: resolved, errors } = resolveCopies(topics);
+  if (errors.length) throw new ContentErrors(errors.map(formatError));
+  return resolved;
 }

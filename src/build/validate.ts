@@ -1,6 +1,6 @@
-import { existsSync, readdirSync } from 'node:fs';
-import path from 'node:path';
 import type { ContentRule, Row, TestDef, Topic } from '../content/types';
+import { pictureProblems } from '../pictures/checks';
+import { picturesOf } from '../pictures/folder';
 
 /** One broken rule, with where it broke. */
 export interface ContentError {
@@ -11,29 +11,17 @@ export interface ContentError {
   message: string;
 }
 
+export class ContentErrors extends Error {
+  constructor(readonly lines: string[]) {
+    super(`The content has ${lines.length} error(s); nothing was written:\n${lines.map((l) => `  ${l}`).join('\n')}`);
+  }
+}
+
 export function formatError(e: ContentError): string {
   const where = [e.topic, e.test !== undefined && `test ${e.test}`, e.row !== undefined && `row ${e.row}`]
     .filter(Boolean)
     .join(' ');
   return `${where}: [${e.rule}] ${e.message}`;
-}
-
-// Quoted or bare attribute values: a bare `src=images/x.png` loads a picture just the same.
-const picturePattern = /\bsrc\s*=\s*(?:(['"])(.*?)\1|([^\s'"<>=`]+))/g;
-
-/** The picture paths that a row's items name. */
-export function picturesOf(row: readonly string[]): string[] {
-  return row.flatMap((item) => [...item.matchAll(picturePattern)].map((m) => (m[2] ?? m[3]) as string));
-}
-
-/** Whether `file` exists under `dir` with exactly this spelling, letter case included, at every level. */
-function existsExactly(dir: string, file: string): boolean {
-  let current = dir;
-  for (const part of file.split('/')) {
-    if (!existsSync(current) || !readdirSync(current).includes(part)) return false;
-    current = path.join(current, part);
-  }
-  return true;
 }
 
 function isRowShape(row: unknown): row is Row {
@@ -45,7 +33,7 @@ function appliesTo(rule: ContentRule, test: TestDef): boolean {
 }
 
 /** Every content error of the topics, in the order of topics, tests and rows. */
-export function validateTopics(topics: readonly Topic[], root: string): ContentError[] {
+export function validateTopics(topics: readonly Topic[]): ContentError[] {
   const errors: ContentError[] = [];
   const byFolder = new Map(topics.map((t) => [t.folder, t]));
   const seenFolders = new Set<string>();
@@ -81,6 +69,9 @@ export function validateTopics(topics: readonly Topic[], root: string): ContentE
       }
     }
 
+    const { files, problems } = pictureProblems(topic, byFolder);
+    for (const p of problems) fail('pictures', p.message, p.test, p.row);
+
     // Rules see only well-formed tests: a malformed row is reported as such, and a rule could crash on it.
     const wellFormed = new Set(topic.tests.filter((t) => t.rows.every(isRowShape)));
     for (const test of topic.tests) {
@@ -92,7 +83,7 @@ export function validateTopics(topics: readonly Topic[], root: string): ContentE
         }
         for (const src of picturesOf(row)) {
           const file = src.startsWith('images/') ? src.slice('images/'.length) : undefined;
-          if (!file || !topic.imagesDir || !existsExactly(path.join(root, topic.imagesDir), file))
+          if (!file || !files.has(file))
             fail('picture', `${src} is not a file of ${topic.folder}/images (letter case counts)`, test.number, index + 1);
         }
       });

@@ -1,3 +1,5 @@
+import type { PictureCopy, PictureFile } from '../pictures/recipes';
+
 /** One question: prompt, correct answer, first distractor, second distractor. Each item is markup. */
 export type Row = readonly [prompt: string, correct: string, distractor1: string, distractor2: string];
 
@@ -47,9 +49,25 @@ export interface PageSettings {
   viewport: ViewportId;
 }
 
+/** A run of rows that a mix test copies from another test, or rows of its own among the copies. */
+export type RowSource =
+  | {
+      /** The source topic's folder. */
+      topic: string;
+      test: number;
+      /** Row numbers in the source bank, counted from 1, in the order they are copied. */
+      rows: readonly number[];
+      /** The one way a copy differs from its source: `from` replaced by `to` in the numbered source row. */
+      change?: { row: number; from: string; to: string };
+    }
+  | { own: readonly Row[] };
+
 export interface TestDef {
   number: number;
+  /** The bank. A test that copies its rows (`from`) leaves this empty: the build fills it with the copies. */
   rows: readonly Row[];
+  /** The bank as copies of other tests' rows, in order; each copy becomes a row literal of its own. */
+  from?: readonly RowSource[];
   /** Mix the rows once before the first card. */
   shuffle?: boolean;
   /** Feedback words "Good!"/"Wrong!" instead of the Urdu ones. */
@@ -82,7 +100,9 @@ export interface Topic {
   tests: readonly TestDef[];
   /** The pages are byte copies of another topic's pages of the same numbers (each still runs its own folder's script). */
   pagesCopiedFrom?: string;
-  /** Source folder of the pictures that rows name as `images/<file>`, relative to the repository root. */
-  imagesDir?: string;
+  /** The files of `images/`, each a recipe under the exact name that rows use (`images/<file>`). */
+  pictures?: readonly PictureFile[];
+  /** Files of `images/` that are byte copies of other topics' rendered pictures. */
+  pictureCopies?: readonly PictureCopy[];
   rules?: readonly ContentRule[];
 }

@@ -14,7 +14,7 @@ const root = path.resolve(__dirname, '../..');
 function broken(form: math.ArithmeticForm, row: Row): string[] {
   const rules = [...math.arithmetic(form), urduLetters];
   const topic: Topic = { folder: 'fx', page, tests: [{ number: 1, rows: [row] }], rules };
-  return [...new Set(validateTopics([topic], root).map((e) => e.rule.replace(/:.*/, '')))];
+  return [...new Set(validateTopics([topic]).map((e) => e.rule.replace(/:.*/, '')))];
 }
 
 const div = (a: number, b: number, sign = '&#247;') => `${a} <span class="divisionsize">${sign}</span> ${b} = ________`;
@@ -63,7 +63,7 @@ test('a swapped key in any row of any arithmetic topic stops the build', () => {
         const swapped: Row = [prompt, other, correct, last];
         const rows = t.rows.map((r, j) => (j === ri ? swapped : r));
         const tests = topic.tests.map((s, i) => (i === ti ? { ...s, rows } : s));
-        const errors = validateTopics(topics.map((x) => (x === topic ? { ...topic, tests } : x)), root);
+        const errors = validateTopics(topics.map((x) => (x === topic ? { ...topic, tests } : x)));
         assert.ok(
           errors.some((e) => e.topic === topic.folder && e.test === t.number && e.row === ri + 1 && e.rule.startsWith('the marked answer')),
           `${topic.folder} test ${t.number} row ${ri + 1} passes with its key swapped`,

@@ -8,18 +8,19 @@ import { formatError, validateTopics } from '../../src/build/validate';
 import { distinctOptions, rowCounts } from '../../src/content/rules';
 import type { Row, Topic } from '../../src/content/types';
 import { page } from '../fixtures/topics';
+import { box, picture } from '../../src/pictures/recipes';
 
 const root = path.resolve(__dirname, '../..');
 const good: Row = ['Q', 'a', 'b', 'c'];
 
-const messages = (topics: Topic[]): string[] => validateTopics(topics, root).map(formatError);
+const messages = (topics: Topic[]): string[] => validateTopics(topics).map(formatError);
 
 test('bad content is named by topic, test, row and rule', () => {
   const topics: Topic[] = [
     {
       folder: 'bad',
       page,
-      imagesDir: 'test/fixtures/images',
+      pictures: [picture('Box.png', box)],
       tests: [
         { number: 1, rows: [good, ['Q', 'a', 'b'] as unknown as Row] },
         { number: 2, rows: [] },

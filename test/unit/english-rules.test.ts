@@ -20,7 +20,7 @@ function errorsWith(folder: string, testNumber: number, rowNumber: number, row: 
           ),
         },
   );
-  return validateTopics(changed, root).map(formatError);
+  return validateTopics(changed).map(formatError);
 }
 
 test('a broken row is caught by the rule for its fault', () => {
