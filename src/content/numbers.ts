@@ -165,28 +165,27 @@ export const equationKind = ([prompt]: Row): string | undefined => {
 };
 
 /**
- * Equations that stand twice in a test, by test number (none where not given); the second time with
- * distractors of its own.
+ * Equations that stand twice in a test, as the pairs of row numbers (counted from 1) where they stand, by test
+ * number (none where not given); the second time with distractors of its own.
  */
-export function repeatedEquations(counts: Readonly<Record<number, number>> = {}): ContentRule {
+export function repeatedEquations(pairs: Readonly<Record<number, readonly (readonly [number, number])[]>> = {}): ContentRule {
   return {
     name: 'equations that stand twice, with new distractors',
     test: (test) => {
-      const byEquation = new Map<string, Row[]>();
-      for (const row of test.rows) {
-        const e = equationOf(row[0]);
-        if (!e) continue;
+      const byEquation = new Map<string, number[]>();
+      test.rows.forEach(([prompt], i) => {
+        const e = equationOf(prompt);
+        if (!e) return;
         const key = `${e.first} ${e.sign} ? = ${e.result}`;
-        byEquation.set(key, [...(byEquation.get(key) ?? []), row]);
-      }
-      const repeated = [...byEquation.entries()].filter(([, rows]) => rows.length > 1);
-      const want = counts[test.number] ?? 0;
-      if (repeated.length !== want)
-        return `${repeated.length} equation(s) stand more than once (${repeated.map(([k]) => k).join('; ')}), expected ${want}`;
-      for (const [key, [first, second, ...more]] of repeated) {
-        if (more.length) return `${key} stands ${more.length + 2} times`;
-        const earlier = new Set(first?.slice(2));
-        if (second?.slice(2).some((d) => earlier.has(d))) return `${key} repeats a distractor the second time`;
+        byEquation.set(key, [...(byEquation.get(key) ?? []), i + 1]);
+      });
+      const repeated = [...byEquation.entries()].filter(([, at]) => at.length > 1);
+      const seen = repeated.map(([, at]) => at.join(' and ')).join('; ');
+      const want = (pairs[test.number] ?? []).map((at) => at.join(' and ')).join('; ');
+      if (seen !== want) return `equations stand twice in rows ${seen || 'none'}, expected ${want || 'none'}`;
+      for (const [key, [first, second]] of repeated) {
+        const earlier = new Set(test.rows[(first as number) - 1]?.slice(2));
+        if (test.rows[(second as number) - 1]?.slice(2).some((d) => earlier.has(d))) return `${key} repeats a distractor the second time`;
       }
     },
   };

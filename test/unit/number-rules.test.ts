@@ -53,6 +53,7 @@ describe('the number rules refuse', () => {
     ['an addition where the test has its subtractions', eq, [[1, 2, equation(11, '+', 18, 7, 5, 9)]], ['count of additions and subtractions']],
     ['the answer the only number of two digits', eq, [[1, 6, equation(17, '+', 29, 12, 6, 7)]], ['the answer is not the only one of its length']],
     ['a repeated equation with the same distractors', eq, [[3, 9, equation(23, '-', 15, 8, 6, 9)]], ['equations that stand twice, with new distractors']],
+    ['the repeated equation in another row', eq, [[3, 9, equation(30, '-', 12, 18, 10, 9)], [3, 10, equation(23, '-', 15, 8, 7, 10)]], ['equations that stand twice, with new distractors']],
     ['an equation repeated where none is', eq, [[1, 3, equation(25, '-', 18, 7, 4, 6)]], ['equations that stand twice, with new distractors']],
     [
       'the answer mostly the largest',
@@ -134,6 +135,7 @@ describe('the number rules refuse', () => {
     ],
     ['a number above 97', eo, [[1, 1, parity('short', 'odd', 99, 24, 58)]], ['answers are whole numbers 4 to 97']],
     ['a second number of one digit', eo, [[2, 5, parity('short', 'odd', 45, 6, 12)]], ['numbers of one digit']],
+    ['an answer of one digit', eo, [[2, 6, parity('short', 'odd', 9, 8, 26)]], ['numbers of one digit']],
     [
       'the answer mostly the smallest',
       eo,

@@ -106,7 +106,7 @@ export const topic: Topic = {
       4: { addition: 2, subtraction: 3 },
       5: { addition: 3, subtraction: 3 },
     }),
-    repeatedEquations({ 3: 1 }),
+    repeatedEquations({ 3: [[4, 9]] }),
     notAlwaysLargest(wholeNumberOf),
     sharedLength,
     urduLetters,

@@ -96,11 +96,12 @@ export const topic: Topic = {
       5: Array(7).fill('none'),
     }),
     {
-      name: 'numbers of one digit',
+      name: 'numbers of one digit: one distractor in test 2',
       test: (test) => {
-        const single = test.rows.flatMap((r) => r.slice(1)).filter((n) => n.length === 1).length;
+        const keys = test.rows.filter(([, key]) => key.length === 1).length;
+        const others = test.rows.flatMap((r) => r.slice(2)).filter((n) => n.length === 1).length;
         const want = test.number === 2 ? 1 : 0;
-        if (single !== want) return `${single} number(s) of one digit, expected ${want}`;
+        if (keys || others !== want) return `${keys} answer(s) and ${others} distractor(s) of one digit, expected ${want} distractor(s)`;
       },
     },
     notAlwaysLargest(wholeNumberOf),
