@@ -98,13 +98,19 @@ export function fractionSvg(parts: number, coloured: number, shape: FractionShap
     );
     return { width, height, body: cells.join('') };
   }
-  // A square cut into equal vertical strips.
-  const w = (size - 10) / parts;
-  const strips = Array.from(
+  // A square cut into a grid as near to square as the parts allow (2 by 2, 3 by 3, 2 by 3), so that the cells
+  // stay wide enough to count; a prime number of parts gives vertical strips. Cells fill in reading order.
+  let rows = Math.floor(Math.sqrt(parts));
+  while (parts % rows) rows--;
+  const cols = parts / rows;
+  const w = (size - 10) / cols;
+  const h = (size - 10) / rows;
+  const cells = Array.from(
     { length: parts },
-    (_, i) => `<rect x="${r1(5 + i * w)}" y="5" width="${r1(w)}" height="${size - 10}" fill="${fill(i)}" ${stroke}/>`,
+    (_, i) =>
+      `<rect x="${r1(5 + (i % cols) * w)}" y="${r1(5 + Math.floor(i / cols) * h)}" width="${r1(w)}" height="${r1(h)}" fill="${fill(i)}" ${stroke}/>`,
   );
-  return { width: size, height: size, body: strips.join('') };
+  return { width: size, height: size, body: cells.join('') };
 }
 
 /** The empty box: a white square with a dark frame, so it reads as a place to fill on the black card. */
