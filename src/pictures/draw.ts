@@ -28,7 +28,7 @@ const digitStrokes: readonly string[] = [
 function numeral(n: number, x: number, y: number, height: number): string {
   const digits = String(n).split('').map(Number);
   const scale = height / 10;
-  const advance = 8.5;
+  const advance = 7.3;
   const width = (digits.length - 1) * advance + 6;
   return digits
     .map((d, i) => {
@@ -57,7 +57,7 @@ export function clockSvg(hour: number, minute: number): { size: number; body: st
   }
   for (let h = 1; h <= 12; h++) {
     const [x, y] = at(c, face - 23, h / 12);
-    parts.push(numeral(h, x, y, 16));
+    parts.push(numeral(h, x, y, 15));
   }
   // The hour hand moves on between the hours, as a real clock's does.
   const [hx, hy] = at(c, face * 0.5, ((hour % 12) + minute / 60) / 12);
