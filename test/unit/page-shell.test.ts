@@ -79,6 +79,7 @@ describe('banners', () => {
       `<p class="top-div" style="font-family: urduFont;">حروف ${icon} Test 4</p>`,
     ],
     [{ kind: 'mix', name: 'Mix Exercise' }, `<div class="top-div">Mix Exercise ${icon} Mix Exercise</div>`],
+    [{ kind: 'mix', name: 'Mix', gapBefore: '', blankInTag: true }, `<div class="top-div" >Mix${icon} Mix</div>`],
   ];
   for (const [banner, markup] of cases) {
     test(banner.kind, () => {
