@@ -33,9 +33,9 @@ const tests: Row[][] = [
   [
     row('aeroplane', 'plane', 'plaen', 'playne', 'noto:airplane'),
     word('ant', 'ent', 'antt', 'noto:ant'),
-    word('apple', 'appel', 'aple', 'noto:red-apple'),
+    word('apple', 'appul', 'aple', 'noto:red-apple'),
     word('axe', 'aks', 'axse', 'noto:axe'),
-    word('baby', 'beby', 'babby', 'noto:baby'),
+    word('baby', 'beby', 'babey', 'noto:baby'),
     word('banana', 'banena', 'bananna', 'noto:banana'),
     // The English mix test shows this row with the object naming topic's bed.png.
     word('bed', 'bde', 'bedd', 'noto:bed'),
@@ -100,7 +100,7 @@ const tests: Row[][] = [
     word('house', 'howse', 'hous', 'noto:house'),
     word('kangaroo', 'kangeroo', 'kangaru', 'noto:kangaroo'),
     word('key', 'kee', 'keey', 'noto:old-key'),
-    word('kite', 'kyte', 'kitte', 'noto:kite'),
+    word('kite', 'kait', 'kitte', 'noto:kite'),
     word('ladder', 'laddar', 'lader', 'noto:ladder'),
   ],
   [
