@@ -75,15 +75,6 @@ export const distinctWords: ContentRule = {
   },
 };
 
-/** Where the answer begins with a capital, a distractor does too: case alone never gives the answer away. */
-export const notOnlyCapitalised: ContentRule = {
-  name: 'the answer is not the only capitalised option',
-  row: ([, answer, ...others]) => {
-    const capital = (word: string): boolean => /^[A-Z]/.test(word);
-    if (capital(answer) && !others.some(capital)) return `only the answer ${JSON.stringify(answer)} begins with a capital`;
-  },
-};
-
 /** A distractor has the answer's length: counting letters never gives the answer away. */
 export const notOnlyOfItsLength: ContentRule = {
   name: 'the answer is not the only option of its length',

@@ -1,7 +1,7 @@
-import { distinctOptions, promptForm, rowCounts, rowRule, tally } from '../../content/rules';
+import { distinctOptions, noCapitalGiveAway, promptForm, rowCounts, rowRule, tally } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
-import { distinctWords, fileOf, notOnlyCapitalised, picturesInOrder, picturesOnce, stemOf } from '../../content/english-words';
+import { distinctWords, fileOf, picturesInOrder, picturesOnce, stemOf } from '../../content/english-words';
 import { art, picture, type ArtworkName, type PictureFile } from '../../pictures/recipes';
 
 /** A row: the picture alone, then its name and two other things' names. */
@@ -163,7 +163,7 @@ export const topic: Topic = {
     },
     distinctOptions,
     distinctWords,
-    notOnlyCapitalised,
+    noCapitalGiveAway(),
     picturesOnce,
     picturesInOrder,
     tally('picture extensions', (r) => fileAt(r).replace(/^.*\./, ''), { jpg: 33, png: 7 }),
