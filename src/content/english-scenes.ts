@@ -1,8 +1,7 @@
 // Rows of the English picture topics whose prompt is a sentence beside a picture in the two-column layout by
 // classes (prepositions, action words, plurals), and the checks those topics share.
-import { recipeOf } from '../pictures/folder';
 import type { Recipe } from '../pictures/recipes';
-import type { ContentRule, Row, Topic } from './types';
+import type { ContentRule, Row } from './types';
 
 /**
  * The prompt: the text column, then the picture column with `gap` blanks before the picture, then the clearing
@@ -107,6 +106,3 @@ export function thingsShown(recipe: Recipe): number | undefined {
   if (recipe.kind === 'scene') return recipe.items.filter((item) => 'art' in item).length;
   return undefined;
 }
-
-/** The recipe of the row's picture in the topic, for rules that compare a row with what its picture shows. */
-export const pictureOf = (topic: Topic, row: Row): Recipe | undefined => recipeOf(topic, row);

@@ -171,6 +171,17 @@ export const topic: Topic = {
         if (ends.some((e, i) => e !== (i === t.rows.length - 1))) return 'only the last row ends with its blank';
       },
     },
+    {
+      name: 'pictures per test',
+      topic: (tests) => {
+        const files = tests.map((t) => new Set(t.rows.map(([prompt]) => besideParts(prompt)?.file)));
+        const all = new Set(files.flatMap((f) => [...f]));
+        const sizes = files.map((f) => f.size).join(', ');
+        if (sizes !== '5, 4, 5' || all.size !== 7) return `${sizes} different pictures in the tests, ${all.size} in all; expected 5, 4, 5 and 7`;
+        const small = [...all].filter((f) => f?.endsWith('.png')).length;
+        if (small !== 2) return `${small} pictures named .png, expected 2 (the others .PNG)`;
+      },
+    },
     stemIs('the picture is named after the correct answer', ([, answer]) => answer),
     {
       name: 'options are words of the topic',
