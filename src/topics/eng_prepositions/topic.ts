@@ -72,27 +72,27 @@ const shadow = (cx: number, cy: number, rx: number): SceneItem => ({
   svg: `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${rx / 4}" fill="#000" fill-opacity="0.22"/>`,
 });
 
-const inBox = openBox(onFloor(24, 46, 32, 14));
+const inBox = openBox(onFloor(20, 50, 34, 14));
 const scenes = {
-  in: scene(100, 100, [floor, inBox[0], ball(38, 32), inBox[1]]),
-  on: scene(100, 100, [floor, closedBox(onFloor(22, 48, 34, 14)), ball(38, 18)]),
+  in: scene(100, 100, [floor, inBox[0], ball(36, 24, 36), inBox[1]]),
+  on: scene(100, 100, [floor, closedBox(onFloor(18, 52, 34, 14)), ball(36, 12, 36)]),
   // The ball in the air, its shadow on the lid showing how far above it is.
   above: scene(100, 100, [
     floor,
-    closedBox(onFloor(22, 48, 28, 14)),
-    shadow(53, 53, 10),
-    ball(38, 4),
+    closedBox(onFloor(18, 52, 28, 14)),
+    shadow(51, 53, 11),
+    ball(34, 2, 34),
   ]),
   // The box stands on a shelf; the ball lies on the floor right below it.
   under: scene(100, 100, [
     floor,
     { svg: '<rect x="14" y="44" width="72" height="6" fill="#8a5a2b" stroke="#5a3a1a" stroke-width="1"/><rect x="18" y="50" width="5" height="38" fill="#8a5a2b" stroke="#5a3a1a" stroke-width="1"/><rect x="77" y="50" width="5" height="38" fill="#8a5a2b" stroke="#5a3a1a" stroke-width="1"/>' },
     closedBox({ x: 26, y: 22, w: 40, h: 22, d: 10 }),
-    ball(36, 58),
+    ball(33, 54, 34),
   ]),
   // Drawn first, so that the closed box in front hides half of it.
   behind: scene(100, 100, [floor, ball(52, 22, 40), closedBox(onFloor(8, 50, 36, 14))]),
-  beside: scene(100, 100, [floor, closedBox(onFloor(8, 44, 34, 12)), ball(66, 58)]),
+  beside: scene(100, 100, [floor, closedBox(onFloor(4, 46, 34, 12)), ball(64, 54, 34)]),
   // A ball rolling down a hill: the arrow and the lines behind it show the way it goes.
   down: scene(100, 100, [
     { svg: '<polygon points="0,24 100,88 100,100 0,100" fill="#8cc66a" stroke="#4f8a35" stroke-width="1.5"/>' },
