@@ -1,4 +1,4 @@
-import { rowCounts, tally } from '../../content/rules';
+import { rowCounts, tally, tallyPerTest } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
 import { distinctShownOptions, instructionOpen, plainAnswers, urduTestPage } from '../../content/urdu-grammar';
@@ -80,6 +80,14 @@ const rules: ContentRule[] = [
     },
   },
   tally('asked tenses', ([prompt]) => askedOf(prompt), { past: 13, present: 11, future: 9 }),
+  // Every test asks each tense; the per-test counts add up to the topic's.
+  tallyPerTest('asked tenses per test', ([prompt]) => askedOf(prompt), {
+    1: { past: 3, present: 2, future: 2 },
+    2: { past: 3, present: 2, future: 2 },
+    3: { past: 3, present: 2, future: 2 },
+    4: { past: 2, present: 3, future: 2 },
+    5: { past: 2, present: 2, future: 1 },
+  }),
 ];
 
 const nestary = { title: 'Vantu Urdu fill in jor tor Nestary' };
