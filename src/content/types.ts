@@ -30,8 +30,11 @@ export type Banner =
       gapBefore?: string;
       gapAfter?: string;
     }
-  /** The test's name on both sides of the banner icon. */
-  | { kind: 'mix'; name: string };
+  /**
+   * The test's name on both sides of the banner icon. `gapBefore` is the blank before the icon (one unless a page
+   * says otherwise); `blankInTag` writes the opening tag as `<div class="top-div" >`.
+   */
+  | { kind: 'mix'; name: string; gapBefore?: string; blankInTag?: boolean };
 
 /** Everything a test page shows apart from its quiz script. */
 export interface PageSettings {

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import handler from 'serve-handler';
 import { loadTopics } from '../../src/build/topics';
 import type { Row } from '../../src/content/types';
@@ -92,4 +92,33 @@ export async function optionWithText(page: Page, text: string): Promise<string> 
   const index = texts.findIndex((t) => t === text);
   if (index < 0) throw new Error(`no option reads ${JSON.stringify(text)} among ${JSON.stringify(texts)}`);
   return String(index + 1);
+}
+
+/** Pictures under `scope` that have not loaded (or loaded empty), by their src; waits for those still loading. */
+export async function unloadedPictures(scope: Locator): Promise<string[]> {
+  await scope.locator('img').evaluateAll((imgs) => Promise.all(imgs.map((i) => (i as HTMLImageElement).decode().catch(() => undefined))));
+  return scope
+    .locator('img')
+    .evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth === 0).map((i) => i.getAttribute('src') ?? ''));
+}
+
+/** The options of the current card that reach past the left or right edge of the window at each width. */
+export async function optionsOutside(page: Page, widths: readonly number[]): Promise<string[]> {
+  const height = page.viewportSize()?.height ?? 740;
+  const outside: string[] = [];
+  for (const width of widths) {
+    await page.setViewportSize({ width, height });
+    const off = await currentCard(page)
+      .locator('.option')
+      .evaluateAll((options) =>
+        options
+          .filter((o) => {
+            const r = o.getBoundingClientRect();
+            return r.left < 0 || r.right > document.documentElement.clientWidth + 0.5;
+          })
+          .map((o) => o.textContent ?? ''),
+      );
+    outside.push(...off.map((text) => `${width} px: ${JSON.stringify(text)}`));
+  }
+  return outside;
 }

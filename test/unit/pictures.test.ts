@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+import sharp from 'sharp';
+import { buildSite } from '../../src/build/site';
+import { formatError, validateTopics } from '../../src/build/validate';
+import type { Row, Topic } from '../../src/content/types';
+import { art, clock, fraction, picture, pictureSizes, type PictureFile } from '../../src/pictures/recipes';
+import { pictureCopyTopic, pictureTopic } from '../fixtures/pictures';
+import { page } from '../fixtures/topics';
+
+const root = path.resolve(__dirname, '../..');
+const sha = (file: string): string => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+test('every recipe kind renders to the encoding its extension says, on an opaque tile, at its budgeted size', async () => {
+  const outDir = path.join(mkdtempSync(path.join(os.tmpdir(), 'pictures-')), 'dist');
+  await buildSite({ root, topics: [pictureTopic, pictureCopyTopic], outDir });
+  const images = path.join(outDir, 'fx_pictures/images');
+  assert.deepEqual(readdirSync(images).sort(), pictureTopic.pictures!.map((p) => p.file).sort());
+  const expected: Record<string, { format: string; width: number }> = {
+    'cat.jpg': { format: 'jpeg', width: pictureSizes.column },
+    'apples.PNG': { format: 'png', width: pictureSizes.column },
+    'ball_box.png': { format: 'png', width: 100 },
+    't1025.png': { format: 'png', width: pictureSizes.clock },
+    '1_4.png': { format: 'png', width: pictureSizes.fraction },
+    'box.png': { format: 'png', width: pictureSizes.box },
+  };
+  for (const [file, want] of Object.entries(expected)) {
+    const meta = await sharp(path.join(images, file)).metadata();
+    assert.equal(meta.format, want.format, file);
+    assert.equal(meta.width, want.width, file);
+    assert.equal(meta.hasAlpha, false, `${file} stands on an opaque tile`);
+  }
+  // The copying folder holds the same bytes, unused files included, and the artwork's notice ships beside them.
+  for (const file of readdirSync(images)) assert.equal(sha(path.join(outDir, 'fx_picture_copy/images', file)), sha(path.join(images, file)), file);
+  assert.match(readFileSync(path.join(outDir, 'pictures-LICENSE.txt'), 'utf8'), /Noto Emoji[\s\S]*Apache License/);
+});
+
+const named = (file: string): Row => [`<img src='images/${file}' class='img_thumb' />`, 'a', 'b', 'c'];
+const topicWith = (pictures: PictureFile[], rows: Row[], extra: Partial<Topic> = {}): Topic[] => [
+  { folder: 'bad', page, pictures, tests: [{ number: 1, rows }], ...extra },
+];
+
+test('pictures the build refuses, each named by topic, test, row or file', () => {
+  const cases: { name: string; topics: Topic[]; message: string }[] = [
+    { name: 'a row names a file in another letter case', topics: topicWith([picture('cat.png', art('noto:cat'))], [named('cat.png'), named('Cat.png')]), message: 'bad test 1 row 2: [picture] images/Cat.png is not a file of bad/images (letter case counts)' },
+    { name: 'an extension in another case', topics: topicWith([picture('cat.png', art('noto:cat'))], [named('cat.png'), named('cat.PNG')]), message: 'bad test 1 row 2: [picture] images/cat.PNG is not a file of bad/images (letter case counts)' },
+    { name: 'an artwork the set lacks', topics: topicWith([picture('x.png', art('noto:no-such-thing'))], [named('x.png')]), message: 'bad: [pictures] x.png names the artwork noto:no-such-thing, which the set does not have' },
+    { name: 'two recipes for one file', topics: topicWith([picture('x.png', art('noto:cat')), picture('x.png', art('noto:dog'))], [named('x.png')]), message: 'bad: [pictures] x.png has two recipes' },
+    { name: 'names that differ in case alone', topics: topicWith([picture('x.png', art('noto:cat')), picture('X.png', art('noto:dog'))], [named('x.png'), named('X.png')]), message: 'bad: [pictures] X.png differs from x.png in letter case alone' },
+    { name: 'a file no row names', topics: topicWith([picture('x.png', art('noto:cat')), picture('y.png', art('noto:dog'))], [named('x.png')]), message: 'bad: [pictures] y.png is named by no row; list it as unused if the folder must hold it' },
+    { name: 'an unused file that a row names', topics: topicWith([picture('x.png', art('noto:cat'), { unused: true })], [named('x.png')]), message: 'bad test 1 row 1: [pictures] x.png is listed as unused, but a row names it' },
+    { name: 'an extension with no encoding', topics: topicWith([picture('x.gif', art('noto:cat'))], [named('x.gif')]), message: 'bad: [pictures] x.gif is not a picture name: letters, digits, "_" or "-", then .jpg, .png or .PNG' },
+    { name: 'a time no dial shows', topics: topicWith([picture('c.png', clock(13, 5))], [named('c.png')]), message: 'bad: [pictures] c.png shows 13:5, not a time of a 12-hour dial' },
+    { name: 'more parts coloured than there are', topics: topicWith([picture('f.png', fraction(5, 4))], [named('f.png')]), message: 'bad: [pictures] f.png colours 5 of 4 parts; a shape has 2 to 12 parts and colours 1 to all of them' },
+    { name: 'copies from no topic', topics: topicWith([], [['q', 'a', 'b', 'c']], { pictureCopies: [{ from: 'nowhere', files: 'all' }] }), message: 'bad: [pictures] copies pictures from nowhere, which is no topic' },
+  ];
+  for (const c of cases) assert.ok(validateTopics(c.topics).map(formatError).includes(c.message), `${c.name}: ${validateTopics(c.topics).map(formatError).join(' | ')}`);
+});
