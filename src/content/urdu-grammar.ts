@@ -7,14 +7,14 @@ import type { ContentRule, PageSettings, Row, ViewportId } from './types';
 export function urduTestPage(
   title: string,
   banner: string,
-  options: { charset?: boolean; viewport?: ViewportId; gapInBannerTag?: boolean } = {},
+  options: { charset?: boolean; viewport?: ViewportId; blankInBannerTag?: boolean } = {},
 ): PageSettings {
   return {
     title,
     ...minimalHead,
     charset: options.charset ?? false,
     style: 'centred',
-    banner: { kind: 'urdu', text: banner, ...(options.gapInBannerTag ? { gapInTag: true } : {}) },
+    banner: { kind: 'urdu', text: banner, ...(options.blankInBannerTag ? { blankInTag: true } : {}) },
     viewport: options.viewport ?? 'navContent',
   };
 }

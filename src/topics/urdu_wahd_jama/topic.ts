@@ -13,7 +13,7 @@ const later = { title: 'Vantu Urdu Wahad Jama Ostrelle' };
 
 export const topic: Topic = {
   folder: 'urdu_wahd_jama',
-  page: urduTestPage('Vantu Urdu Wahad Jama Nestary', 'واحد کے جمع کی شناخت کر سکیں گے۔', { gapInBannerTag: true }),
+  page: urduTestPage('Vantu Urdu Wahad Jama Nestary', 'واحد کے جمع کی شناخت کر سکیں گے۔', { blankInBannerTag: true }),
   tests: [
     {
       number: 1,
