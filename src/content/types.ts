@@ -14,8 +14,8 @@ export type DescriptiveMetas = 'all' | 'author' | 'none';
 export type Banner =
   /** A `top-div` block with an instruction and nothing else. */
   | { kind: 'plain'; text: string }
-  /** A `top-div_urdu` block: one Urdu line, no icon, no test number. */
-  | { kind: 'urdu'; text: string }
+  /** A `top-div_urdu` block: one Urdu line, no icon, no test number; `blankInTag` writes `<div class="top-div_urdu" >`. */
+  | { kind: 'urdu'; text: string; blankInTag?: boolean }
   /**
    * The topic's words, the banner icon, then the label and the test number.
    * `gapBefore`/`gapAfter` are the blanks on either side of the icon (one blank unless a page says otherwise);

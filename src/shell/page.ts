@@ -34,7 +34,7 @@ export function bannerMarkup(banner: Banner, testNumber: number): string {
     case 'plain':
       return `<div class="top-div">${banner.text}</div>`;
     case 'urdu':
-      return `<div class="top-div_urdu">${banner.text}</div>`;
+      return `<div class="top-div_urdu"${banner.blankInTag ? ' ' : ''}>${banner.text}</div>`;
     case 'mix':
       return `<div class="top-div"${banner.blankInTag ? ' ' : ''}>${banner.name}${banner.gapBefore ?? ' '}${bannerIcon} ${banner.name}</div>`;
     case 'icon': {
