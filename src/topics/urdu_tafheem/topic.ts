@@ -125,7 +125,7 @@ export const topic: Topic = {
     test(2, 'Halvex', [
       read(
         'gapPad',
-        'بلال کو پتنگ اڑانے کا بہت شوق ہے۔ بہار کے دن وہ اپنی نیلی پتنگ لے کر چھت پر گیا۔ اس کی پتنگ سب سے اونچی اڑی اور سب دوستوں نے اسے شاباش دی۔',
+        'بلال کو پتنگ اڑانے کا بہت شوق ہے۔ چھٹی کے دن وہ اپنی نیلی پتنگ لے کر چھت پر گیا۔ اس کی پتنگ سب سے اونچی اڑی اور سب دوستوں نے اسے شاباش دی۔',
         'بلال کی پتنگ کس رنگ کی تھی؟',
         'نیلی', 'لال', 'پیلی',
       ),
@@ -336,7 +336,7 @@ export const topic: Topic = {
       name: 'one answer of test 1 rows 4 to 7 opens with digits',
       tests: [1],
       test: (t) => {
-        const n = t.rows.slice(3, 7).flatMap((r) => r.slice(1)).filter((a) => /^\d/.test(a)).length;
+        const n = t.rows.slice(3, 7).flatMap((r) => r.slice(1)).filter((a) => /^\d/.test(a.trimStart())).length;
         if (n !== 1) return `${n} answers open with digits`;
       },
     },
