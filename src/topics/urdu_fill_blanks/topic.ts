@@ -1,7 +1,7 @@
 import { rowCounts, tallyPerTest } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
-import { blankLength, familyCounts, familyForms } from '../../content/urdu-sentences';
+import { blankLength, familyCounts, familyForms, familyOf } from '../../content/urdu-sentences';
 
 /** A row whose sentence marks its blank with "_"; `n` low lines stand there. */
 const blank =
@@ -272,6 +272,15 @@ export const topic: Topic = {
       14: { present: 10 },
       15: { present: 3, future: 3, postposition: 4, object: 1 },
     }),
+    // The Urdu mix copies rows 2 and 6 to 9 of test 2 and relies on where their blanks stand.
+    {
+      name: 'test 2: row 6 has its blank inside the sentence, rows 2, 7, 8 and 9 at the end',
+      tests: [2],
+      test: (t) => {
+        const inside = [2, 6, 7, 8, 9].map((n) => familyOf(t.rows[n - 1]?.[1] ?? '') === 'postposition');
+        if (inside.join() !== 'false,true,false,false,false') return 'the rows the mix copies changed their blank places';
+      },
+    },
     tallyPerTest('blank lengths', blankLength, {
       1: { 7: 6, 8: 4 },
       2: { 7: 10 },

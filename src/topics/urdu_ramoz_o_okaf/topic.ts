@@ -124,6 +124,12 @@ export const topic: Topic = {
     tally('correct marks of blanks at the end of the sentence', (r) => (blankAtEnd(r) ? markOf(r[1]) : undefined), { '۔': 15, '؟': 12, '!': 1 }),
     tally('correct marks of blanks inside the sentence', (r) => (blankAtEnd(r) ? undefined : markOf(r[1])), { '،': 8, '!': 6 }),
     tally('sentences with the blank inside, by their closing mark', (r) => (blankAtEnd(r) ? undefined : sentenceOf(r).slice(-1)), { '۔': 13, '؟': 1 }),
-    tally('prompts without the blank after the line break', (r) => !r[0].includes('<br> ') || undefined, { true: 1 }),
+    {
+      name: 'a blank after the line break in every row but the first of test 6',
+      row: ([prompt], { test, index }) => {
+        const want = !(test.number === 6 && index === 0);
+        if (prompt.includes('<br> ') !== want) return want ? 'the blank after the line break is missing' : 'this row has no blank after the line break';
+      },
+    },
   ],
 };
