@@ -113,10 +113,19 @@ async function tapCurrentCard(page: Page): Promise<string> {
     const stage = [...document.querySelectorAll('#game1, #game2')].find(
       (s) => s.querySelector('.option') && !s.querySelector('.feedback1, .feedback2'),
     );
-    const box = stage?.querySelector('[id="1"]')?.getBoundingClientRect();
+    const option = stage?.querySelector('[id="1"]');
+    // A long card puts its options below the screen's edge: a child scrolls down to them first.
+    const shown = option?.getBoundingClientRect();
+    if (option && shown && (shown.bottom > innerHeight || shown.top < 0)) option.scrollIntoView({ block: 'center' });
+    const box = option?.getBoundingClientRect();
     return stage && box && { id: stage.id, x: box.x + box.width / 2, y: box.y + box.height / 2 };
   });
-  if (!card) throw new Error('no card waits for a tap');
+  if (!card) {
+    const state = await page.evaluate(() =>
+      [...document.querySelectorAll('#game1, #game2')].map((s) => `${s.id}: ${s.querySelectorAll('.option').length} options, ${s.querySelectorAll('.feedback1, .feedback2').length} feedback, ${(s as HTMLElement).getBoundingClientRect().x}`).join('; '),
+    );
+    throw new Error(`no card waits for a tap (${state})`);
+  }
   await page.mouse.click(card.x, card.y);
   return card.id;
 }
@@ -169,9 +178,10 @@ async function answerNextCard(page: Page): Promise<void> {
     { polling: 'raf', timeout: 60_000 },
   );
   for (let attempt = 0; attempt < 20; attempt++) {
-    const stage = await tapCurrentCard(page);
+    const before = await page.evaluate(() => window.benchAnswered ?? 0);
+    await tapCurrentCard(page);
     const answered = await page
-      .waitForFunction((id) => document.querySelector(`#${id} .feedback1, #${id} .feedback2`), stage, { polling: 'raf', timeout: 500 })
+      .waitForFunction((n) => (window.benchAnswered ?? 0) > n, before, { timeout: 3000 })
       .then(() => true, () => false);
     if (answered) return;
   }
@@ -237,10 +247,11 @@ export async function measureLoad(browser: Browser, url: string, plan: LoadPlan,
     }
 
     if (plan.final) {
-      // The cards in between are answered with no pause and fast slides; the last one in real time.
+      // The cards in between are answered with no pause and slides 20 times as fast (30 ms, still longer than a
+      // frame, so the two slides of a change end in order); the last one in real time.
       await page.evaluate(() => (window.benchFastForward = true));
       await cdp.send('Animation.enable');
-      await cdp.send('Animation.setPlaybackRate', { playbackRate: 100 });
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 20 });
       for (let i = answers; i < plan.rows - 1; i++) await answerNextCard(page);
       await page.evaluate(() => (window.benchFastForward = false));
       await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });

@@ -8,6 +8,8 @@ declare global {
     benchReport?: (report: ProbeReport) => void;
     /** Set by the benchmark while it answers the cards it does not measure: the 1000 ms pause passes at once. */
     benchFastForward?: boolean;
+    /** How many answers the engine has taken: feedback blocks appended so far. */
+    benchAnswered?: number;
     jQuery?: { timers: unknown[] };
   }
 }
@@ -47,6 +49,7 @@ new MutationObserver((records) => {
           el.setAttribute('elementtiming', 'bench-option');
         } else if (el.classList.contains('feedback1') || el.classList.contains('feedback2')) {
           el.setAttribute('elementtiming', `bench-feedback-${feedbacks++}`);
+          window.benchAnswered = feedbacks;
         }
       }
     }
