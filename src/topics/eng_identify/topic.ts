@@ -104,7 +104,7 @@ export const topic: Topic = {
         row('cat.jpg', 'Cat', 'Dog', 'Rabbit'),
         row('chair.png', 'Chair', 'Bed', 'Door'),
         row('cow.jpg', 'Cow', 'Goat', 'Horse'),
-        row('cup.jpg', 'Cup', 'Plate', 'Spoon'),
+        row('cup.jpg', 'Cup', 'Jug', 'Spoon'),
         row('dog.jpg', 'Dog', 'Cat', 'Lion'),
         row('door.png', 'Door', 'Window', 'Wall'),
         row('drum.jpg', 'Drum', 'Bell', 'Guitar'),

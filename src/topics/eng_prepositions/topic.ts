@@ -91,7 +91,7 @@ const scenes = {
     ball(33, 54, 34),
   ]),
   // Drawn first, so that the closed box in front hides half of it.
-  behind: scene(100, 100, [floor, ball(52, 22, 40), closedBox(onFloor(8, 50, 36, 14))]),
+  behind: scene(100, 100, [floor, ball(44, 30, 44), closedBox(onFloor(8, 52, 26, 14))]),
   beside: scene(100, 100, [floor, closedBox(onFloor(4, 46, 34, 12)), ball(64, 54, 34)]),
   // A ball rolling down a hill: the arrow and the lines behind it show the way it goes.
   down: scene(100, 100, [

@@ -77,8 +77,8 @@ const scenes: Record<string, Recipe> = {
   cooking: scene(100, 100, [put('noto:woman-cook', 0, 4, 66), put('noto:cooking', 52, 50, 48)]),
   // A monkey with a banana at its mouth.
   eating: scene(100, 100, [put('noto:monkey-face', 4, 4, 84), put('noto:banana', 34, 52, 40)]),
-  // Sound lines at its open mouth.
-  barking: scene(100, 100, [ground(86), put('noto:dog', 0, 22, 70, true), strokes('M74 44q6 6 0 12M82 38q10 12 0 24M90 32q13 18 0 36')]),
+  // Sound lines coming from its mouth.
+  barking: scene(100, 100, [ground(88), put('noto:dog', -2, 20, 72, true), strokes('M57 51q3 4 0 8M62 48q6 8 0 16M68 44q10 12 0 24')]),
 };
 
 /** Pictures named otherwise than the answer: by another form of the verb, the verb and its object, or two words run together. */
@@ -126,7 +126,7 @@ export const topic: Topic = {
         verb('The boy is % fast.', 'running', ['sleeping', 'writing']),
         verb('The girl is % in the pool.', 'swimming', ['cooking', 'reading']),
         verb('The children are % .', 'clapping', ['sleeping', 'swimming']),
-        verb('The man is % up the tree.', 'climbing', ['sleeping', 'eating']),
+        verb('The man is % up the rock.', 'climbing', ['sleeping', 'eating']),
         verb('My mother is % lunch.', 'cooking', ['eating', 'sweeping']),
         verb('The baby is %', 'crying', ['sleeping', 'walking']),
         verb('Ali is % in the park.', 'cycling', ['swimming', 'cooking']),
@@ -194,9 +194,9 @@ export const topic: Topic = {
         verb('Dad is % in bed.', 'Sleeping', ['Running', 'Cooking']),
         verb('The kangaroo is % very high.', 'Jumping', ['Crying', 'Reading']),
         verb('The man is % on the snow.', 'Snowboarding', ['Swimming', 'Cooking']),
-        verb('The boy is % the ball.', 'bouncing', ['Eating', 'Reading']),
+        verb('The boy is % the ball.', 'bouncing', ['Eating', 'reading']),
         verb('Look! The man is % .', 'kneeling', ['Cooking', 'sleeping']),
-        verb('The boy is % still.', 'standing', ['Swimming', 'Flying']),
+        verb('The boy is % still.', 'standing', ['Swimming', 'flying']),
         verb('It % all day yesterday.', 'rained', ['sang', 'jumped']),
       ],
     },
@@ -276,6 +276,13 @@ export const topic: Topic = {
     bareOptions,
     distinctOptions,
     noLoneCapital,
+    {
+      // A small answer beside capitalised distractors only would stand out just as a lone capital does.
+      name: 'the answer is not the only option in small letters',
+      row: ([, answer, ...others]) => {
+        if (!capitalised(answer) && others.every(capitalised)) return `only the answer "${answer}" is in small letters`;
+      },
+    },
   ],
 };
 
