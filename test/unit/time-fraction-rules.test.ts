@@ -197,6 +197,11 @@ describe('the clock and fraction topics', () => {
       () => withRow(of('math_fractions'), 1, 0, [tf.fractionPrompt('1_2.png'), '1/2', '1/4', '1/3']),
       'distractor forms',
     ],
+    [
+      'a fraction test whose key is the largest fraction in most rows',
+      () => withRow(of('math_fractions'), 4, 5, [tf.fractionPrompt('1_32.png'), '1/3', '1/5', '1/4']),
+      'the answer is not mostly the largest or the smallest',
+    ],
   ];
   for (const [name, make, rule] of cases)
     test(`refuse ${name}`, () => assert.ok(errorsWith(make()).some((e) => e.rule === rule), `no error of [${rule}]`));

@@ -1,4 +1,5 @@
 import { fullHead } from '../../content/heads';
+import { notAlwaysLargest } from '../../content/numbers';
 import { distinctOptions, rowCounts } from '../../content/rules';
 import { fractionDistractorKinds, fractionPrompt, fractionRules, readFraction, type FractionDistractor } from '../../content/time-fractions';
 import type { ContentRule, Row, Topic } from '../../content/types';
@@ -102,11 +103,11 @@ export const topic: Topic = {
       number: 4,
       rows: [
         row('1_64.png', '5/6', '1/5', '1/7'),
-        row('1_102.png', '2/10', '1/9', '1/12'),
+        row('1_102.png', '2/10', '1/2', '1/12'),
         sevenths,
         row('1_92.png', '1/9', '1/11', '1/7'),
         row('1_123.png', '4/12', '1/10', '1/11'),
-        row('1_32.png', '1/3', '1/5', '1/4'),
+        row('1_32.png', '1/3', '1/2', '1/4'),
       ],
     },
   ],
@@ -148,6 +149,10 @@ export const topic: Topic = {
     distractorForms,
     repeatedRows,
     mixedDenominators,
+    notAlwaysLargest((answer) => {
+      const f = readFraction(answer);
+      return f && f.numerator / f.denominator;
+    }),
     urduLetters,
   ],
 };
