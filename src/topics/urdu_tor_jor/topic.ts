@@ -20,10 +20,11 @@ const rules: ContentRule[] = [
     const bad = row.find((item) => !/^[\u0600-\u06FF _]+$/.test(item) || /[\u0660-\u0669\u06F0-\u06F9]/.test(item));
     if (bad !== undefined) return `${JSON.stringify(bad)} holds more than Urdu letters and blanks`;
   }),
+  // The aspirating he belongs to its consonant: it never stands apart in a prompt.
   rowRule('prompt: letter units, one blank after each, then four underscores', ([prompt]) => {
     const m = /^((?:\S+ )+)____$/.exec(prompt);
     const units = m?.[1]?.trim().split(' ') ?? [];
-    if (!m || units.some((u) => lettersOf(u).length !== 1 || lettersOf(u)[0] !== u)) return `prompt ${JSON.stringify(prompt)} is not letter units apart and "____"`;
+    if (!m || units.some((u) => u === aspirator || lettersOf(u).length !== 1 || lettersOf(u)[0] !== u)) return `prompt ${JSON.stringify(prompt)} is not letter units apart and "____"`;
   }),
   {
     name: 'letter units per word, as each test asks them',
