@@ -26,15 +26,15 @@ const things: readonly { file: string; name: string; recipe: Recipe; unused?: tr
     ]),
   },
   { file: 'zaeef.png', name: 'ضعیف', recipe: art('noto:old-man') },
-  // A store laid by: sacks of grain and boxes.
+  // A store laid by: sheaves of grain and baskets of it.
   {
     file: 'zakheera.png',
     name: 'ذخیرہ',
     recipe: scene(100, 100, [
-      { art: 'noto:package', x: 0, y: 52, size: 48 },
-      { art: 'noto:package', x: 50, y: 52, size: 48 },
-      { art: 'noto:package', x: 25, y: 8, size: 48 },
-      { art: 'noto:sheaf-of-rice', x: 62, y: 0, size: 40 },
+      { art: 'noto:sheaf-of-rice', x: 2, y: 0, size: 48 },
+      { art: 'noto:sheaf-of-rice', x: 50, y: 0, size: 48 },
+      { art: 'noto:basket', x: 2, y: 50, size: 48 },
+      { art: 'noto:basket', x: 50, y: 50, size: 48 },
     ]),
   },
   { file: 'kela.png', name: 'کیلا', recipe: art('noto:banana') },
@@ -63,7 +63,16 @@ const things: readonly { file: string; name: string; recipe: Recipe; unused?: tr
   { file: 'saanp.png', name: 'سانپ', recipe: art('noto:snake') },
   { file: 'oont.png', name: 'اونٹ', recipe: art('noto:camel') },
   { file: 'tamatar.png', name: 'ٹماٹر', recipe: art('noto:tomato') },
-  { file: 'halwa.png', name: 'حلوہ', recipe: art('noto:custard') },
+  // A bowl heaped with orange halwa, flecked with nuts.
+  {
+    file: 'halwa.png',
+    name: 'حلوہ',
+    recipe: scene(100, 100, [
+      { svg: '<path d="M9 60 Q12 26 46 22 Q80 26 83 60 Z" fill="#e4862c"/>' },
+      { svg: '<circle cx="30" cy="40" r="3.5" fill="#f6e3b4"/><circle cx="48" cy="31" r="3.5" fill="#7cab3a"/><circle cx="64" cy="42" r="3.5" fill="#f6e3b4"/><circle cx="44" cy="46" r="3" fill="#7cab3a"/>' },
+      { art: 'noto:bowl-with-spoon', x: 4, y: 26, size: 80 },
+    ]),
+  },
   { file: 'dabba.png', name: 'ڈبہ', recipe: art('noto:package') },
   { file: 'roti.png', name: 'روٹی', recipe: art('noto:flatbread') },
   { file: 'zarafa.png', name: 'زرافہ', recipe: art('noto:giraffe') },
