@@ -18,18 +18,37 @@ export interface SlideResult {
   layouts: number;
 }
 
+export interface FinalResult {
+  /** From the change after the last answer to the result and review tables painted. */
+  painted: number;
+  /** The longest task on the page's main thread in that span. */
+  longestTask: number;
+}
+
 export interface LoadResult {
   /** Navigation start to the first card's three options painted. */
   firstCard: number;
   /** Tap to the feedback block painted in its own font: the first tap of the load, then the later ones. */
   taps: number[];
   slides: SlideResult[];
+  final?: FinalResult;
   bytes: Record<ByteKind, number>;
+}
+
+/** What one load does after its first card: taps measured in real time, then (fast) to the final slide. */
+export interface LoadPlan {
+  /** Cards answered in real time, each with its feedback and the slide that follows. */
+  answers: number;
+  /** Answer the rest of the cards quickly, then the last one in real time, and time the final slide. */
+  final: boolean;
+  /** The bank's number of questions. */
+  rows: number;
 }
 
 const frameBudget = 1000 / 60;
 const settleMs = 250;
-const traceCategories = ['devtools.timeline', 'blink.user_timing'];
+// The last one holds the main thread's tasks (RunTask), for the longest task of the final slide.
+const traceCategories = ['devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline'];
 
 export function kindOfFile(file: string): ByteKind {
   if (/\.html?$/i.test(file)) return 'page';
@@ -88,44 +107,82 @@ class Reports {
   }
 }
 
-/** Taps option 1 of the card that waits for a tap, where a finger would. */
-async function tapCurrentCard(page: Page): Promise<void> {
-  const point = await page.evaluate(() => {
-    const card = [...document.querySelectorAll('#game1, #game2')].find(
+/** Taps option 1 of the card that waits for a tap, where a finger would; returns that card's stage id. */
+async function tapCurrentCard(page: Page): Promise<string> {
+  const card = await page.evaluate(() => {
+    const stage = [...document.querySelectorAll('#game1, #game2')].find(
       (s) => s.querySelector('.option') && !s.querySelector('.feedback1, .feedback2'),
     );
-    const box = card?.querySelector('[id="1"]')?.getBoundingClientRect();
-    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const box = stage?.querySelector('[id="1"]')?.getBoundingClientRect();
+    return stage && box && { id: stage.id, x: box.x + box.width / 2, y: box.y + box.height / 2 };
   });
-  if (!point) throw new Error('no card waits for a tap');
-  await page.mouse.click(point.x, point.y);
+  if (!card) throw new Error('no card waits for a tap');
+  await page.mouse.click(card.x, card.y);
+  return card.id;
 }
 
 interface TraceEvent {
   name: string;
   ts: number;
+  dur?: number;
   pid: number;
   tid: number;
   cat: string;
 }
 
+const traceMark = (events: TraceEvent[], name: string): TraceEvent => {
+  const found = events.find((e) => e.name === name && e.cat.includes('user_timing'));
+  if (!found) throw new Error(`the trace has no mark ${name}`);
+  return found;
+};
+
 /** Layouts on the page's main thread between the start and end marks of each slide. */
 function layoutsPerSlide(events: TraceEvent[], count: number): number[] {
-  const mark = (name: string): TraceEvent | undefined => events.find((e) => e.name === name && e.cat.includes('user_timing'));
   return Array.from({ length: count }, (_, i) => {
-    const start = mark(`bench-slide-start-${i}`);
-    const end = mark(`bench-slide-end-${i}`);
-    if (!start || !end) throw new Error(`slide ${i} has no marks in the trace`);
+    const start = traceMark(events, `bench-slide-start-${i}`);
+    const end = traceMark(events, `bench-slide-end-${i}`);
     return events.filter((e) => e.name === 'Layout' && e.pid === start.pid && e.tid === start.tid && e.ts > start.ts && e.ts < end.ts)
       .length;
   });
 }
 
+/** The longest task on the main thread that overlaps `ms` milliseconds from the mark `from`. */
+function longestTask(events: TraceEvent[], from: string, ms: number): number {
+  const start = traceMark(events, from);
+  const end = start.ts + ms * 1000;
+  const tasks = events.filter(
+    (e) => e.name === 'RunTask' && e.pid === start.pid && e.tid === start.tid && e.dur !== undefined && e.ts < end && e.ts + e.dur > start.ts,
+  );
+  return Math.max(0, ...tasks.map((e) => (e.dur as number) / 1000));
+}
+
 /**
- * One load of `url` in a fresh browser context: the first card, then (unless `answers` is 0) that many taps,
- * each with its feedback and the slide that follows.
+ * Answers the next card once it waits for a tap and nothing moves. The engine takes the tap only once the slide's
+ * end has unlocked it, a moment after the animations are gone, so a tap that brought no feedback is repeated.
  */
-export async function measureLoad(browser: Browser, url: string, answers: number, blank: string): Promise<LoadResult> {
+async function answerNextCard(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().length === 0 &&
+      [...document.querySelectorAll('#game1, #game2')].some((s) => s.querySelector('.option') && !s.querySelector('.feedback1, .feedback2')),
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const stage = await tapCurrentCard(page);
+    const answered = await page
+      .waitForFunction((id) => document.querySelector(`#${id} .feedback1, #${id} .feedback2`), stage, { polling: 'raf', timeout: 500 })
+      .then(() => true, () => false);
+    if (answered) return;
+  }
+  throw new Error('the card took no tap');
+}
+
+/**
+ * One load of `url` in a fresh browser context: the first card, then the plan's real-time answers, each with its
+ * feedback and the slide that follows, then (where the plan says) the final slide.
+ */
+export async function measureLoad(browser: Browser, url: string, plan: LoadPlan, blank: string): Promise<LoadResult> {
   const context = await browser.newContext({ viewport: null });
   try {
     const page = await context.newPage();
@@ -158,6 +215,7 @@ export async function measureLoad(browser: Browser, url: string, answers: number
       bytes: Object.fromEntries(byteKinds.map((k) => [k, 0])) as Record<ByteKind, number>,
     };
 
+    const answers = Math.min(plan.answers, plan.rows - (plan.final ? 1 : 0));
     if (answers > 0) {
       await browser.startTracing(page, { categories: traceCategories });
       const frames: number[][] = [];
@@ -176,6 +234,25 @@ export async function measureLoad(browser: Browser, url: string, answers: number
         longFrames: f.filter((d) => d > frameBudget + 0.5).length,
         layouts: layouts[i] as number,
       }));
+    }
+
+    if (plan.final) {
+      // The cards in between are answered with no pause and fast slides; the last one in real time.
+      await page.evaluate(() => (window.benchFastForward = true));
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 100 });
+      for (let i = answers; i < plan.rows - 1; i++) await answerNextCard(page);
+      await page.evaluate(() => (window.benchFastForward = false));
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await browser.startTracing(page, { categories: traceCategories });
+      const final = reports.next('final');
+      await answerNextCard(page);
+      const { changeAt, paintedAt } = await final;
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+      result.final = {
+        painted: paintedAt - changeAt,
+        longestTask: longestTask(trace.traceEvents, `bench-change-${plan.rows - 1}`, paintedAt - changeAt),
+      };
     }
 
     // A face that failed to load would be painted in a fallback, and the times would not be the page's.

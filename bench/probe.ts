@@ -6,6 +6,8 @@ import type { ProbeReport } from './probe-types';
 declare global {
   interface Window {
     benchReport?: (report: ProbeReport) => void;
+    /** Set by the benchmark while it answers the cards it does not measure: the 1000 ms pause passes at once. */
+    benchFastForward?: boolean;
     jQuery?: { timers: unknown[] };
   }
 }
@@ -88,11 +90,24 @@ addEventListener(
 const setTimer = window.setTimeout.bind(window);
 window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
   if (delay !== 1000 || typeof handler !== 'function') return setTimer(handler, delay, ...args);
-  return setTimer(() => {
-    const index = slides++;
-    const changeAt = performance.now();
-    (handler as (...a: unknown[]) => void)(...args);
-    performance.mark(`bench-slide-start-${index}`);
-    slide = { index, changeAt, stillFrames: 0 };
-  }, delay);
+  const fast = window.benchFastForward === true;
+  return setTimer(
+    () => {
+      const index = slides++;
+      const changeAt = performance.now();
+      performance.mark(`bench-change-${index}`);
+      (handler as (...a: unknown[]) => void)(...args);
+      performance.mark(`bench-slide-start-${index}`);
+      if (!fast) slide = { index, changeAt, stillFrames: 0 };
+      // The final slide is off screen when drawn and slides in on the compositor, so no paint entry marks it: its
+      // frame is done when a task queued from the next animation frame runs, after that frame's paint.
+      if (document.querySelector('.resultheading'))
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => report({ kind: 'final', changeAt, paintedAt: performance.now() });
+          channel.port2.postMessage(0);
+        });
+    },
+    fast ? 0 : delay,
+  );
 }) as typeof window.setTimeout;

@@ -62,6 +62,8 @@ const figures: Figure[] = [
   { name: 'slide: longest frame, ms', of: (r) => r.slides.map((s) => s.longestFrame), digits: 1, withMax: true },
   { name: 'slide: frames over 16.7 ms', of: (r) => r.slides.map((s) => s.longFrames), digits: 0, withMax: true },
   { name: 'slide: layouts', of: (r) => r.slides.map((s) => s.layouts), digits: 0, withMax: true },
+  { name: 'final slide: change to result and review painted, ms', of: (r) => (r.final ? [r.final.painted] : []), digits: 0 },
+  { name: 'final slide: longest task, ms', of: (r) => (r.final ? [r.final.longestTask] : []), digits: 1, withMax: true },
   { name: 'weight: total loaded, KB', of: (r) => [total(r.bytes) / 1024], digits: 1 },
 ];
 
@@ -108,6 +110,7 @@ export interface BuildFigures {
   warmMs: number;
   /** Bytes and files of dist/ by kind of file. */
   dist: Record<string, { bytes: number; files: number }>;
+  largestPicture?: { file: string; bytes: number };
 }
 
 export function buildTable(build: BuildFigures): string {
@@ -120,5 +123,6 @@ export function buildTable(build: BuildFigures): string {
     row(['warm full build, s', (build.warmMs / 1000).toFixed(2)]),
     row([`dist/ in all (${all.files} files), KB`, kb(all.bytes)]),
     ...kinds.map(([kind, k]) => row([`dist/ ${kind} (${k.files} files), KB`, kb(k.bytes)])),
+    ...(build.largestPicture ? [row([`largest picture (${build.largestPicture.file}), KB`, kb(build.largestPicture.bytes)])] : []),
   ].join('\n');
 }

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { loadTopics } from '../src/build/topics';
 import { assets } from '../src/shell/page';
-import { byteKinds, conditions, kindOfFile, launch, measureLoad, type LoadResult } from './measure';
+import { byteKinds, conditions, kindOfFile, launch, measureLoad, type LoadPlan } from './measure';
 import { buildReferences } from './references';
 import { buildTable, resultsTable, variants, type BuildFigures, type SampleResults, type Variant } from './report';
 import { pageKinds, pickSamples, type Sample } from './samples';
@@ -16,7 +16,8 @@ import { pageKinds, pickSamples, type Sample } from './samples';
 const root = path.resolve(__dirname, '..');
 const site = path.join(root, 'dist');
 const out = path.join(root, 'bench/out');
-const answers = 5;
+/** Cards answered in real time per load (the first tap, one later tap, two slides); the rest run fast to the final slide. */
+const answers = 2;
 
 function options(): { loads: number } {
   const args = process.argv.slice(2);
@@ -35,25 +36,29 @@ function timedBuild(env: NodeJS.ProcessEnv = {}): number {
   return Number(process.hrtime.bigint() - started) / 1e6;
 }
 
-function distFigures(): BuildFigures['dist'] {
+function distFigures(): Pick<BuildFigures, 'dist' | 'largestPicture'> {
   const dist: BuildFigures['dist'] = Object.fromEntries(byteKinds.map((k) => [k, { bytes: 0, files: 0 }]));
+  let largestPicture: BuildFigures['largestPicture'];
   for (const file of readdirSync(site, { recursive: true, encoding: 'utf8' })) {
     const stat = statSync(path.join(site, file));
     if (!stat.isFile()) continue;
-    const kind = dist[kindOfFile(file)] as { bytes: number; files: number };
-    kind.bytes += stat.size;
-    kind.files++;
+    const kind = kindOfFile(file);
+    const k = dist[kind] as { bytes: number; files: number };
+    k.bytes += stat.size;
+    k.files++;
+    if (kind === 'pictures' && stat.size > (largestPicture?.bytes ?? 0)) largestPicture = { file, bytes: stat.size };
   }
-  return Object.fromEntries(Object.entries(dist).filter(([, k]) => k.files > 0));
+  return { dist: Object.fromEntries(Object.entries(dist).filter(([, k]) => k.files > 0)), largestPicture };
 }
 
 function builds(): BuildFigures {
-  console.log('Cold build (dist/ removed, no compile cache)…');
+  console.log('Cold build (dist/ and the picture cache removed, no compile cache)…');
   rmSync(site, { recursive: true, force: true });
+  rmSync(path.join(root, '.cache/pictures'), { recursive: true, force: true });
   const coldMs = timedBuild({ TSX_DISABLE_CACHE: '1' });
   console.log('Warm build…');
   const warmMs = timedBuild();
-  return { coldMs, warmMs, dist: distFigures() };
+  return { coldMs, warmMs, ...distFigures() };
 }
 
 const ownBytes = ({ page, script }: Sample): number =>
@@ -70,31 +75,34 @@ async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const blank = path.join(out, 'blank.html');
   writeFileSync(blank, '<!DOCTYPE html>\n<title>blank</title>\n');
-  const browser = await launch();
-  const refs = await buildReferences(browser, site, out, samples);
+  const reference = await launch();
+  const refs = await buildReferences(reference, site, out, samples);
+  const machine = `${os.availableParallelism()} CPUs (nproc), ${os.cpus()[0]?.model ?? 'unknown CPU'}, Chromium ${reference.version()}`;
+  await reference.close();
   const dirs: Record<Variant, string> = { ours: site, floor: refs.floor, alternative: refs.alternative };
 
-  const results: SampleResults[] = samples.map((sample) => ({
-    sample,
-    ownBytes: ownBytes(sample),
-    loads: { ours: [], floor: [], alternative: [] },
-  }));
-  for (let i = 0; i < loads; i++) {
-    for (const result of results) {
-      // Rotate the order of the three pages from load to load, so that none always goes first.
-      for (let v = 0; v < variants.length; v++) {
-        const variant = variants[(i + v) % variants.length] as Variant;
-        const url = pathToFileURL(path.join(dirs[variant], result.sample.page)).href;
-        const taps = variant === 'floor' ? 0 : Math.min(answers, result.sample.rows);
-        const load: LoadResult = await measureLoad(browser, url, taps, pathToFileURL(blank).href);
-        result.loads[variant].push(load);
+  // The kinds of page are measured side by side, each in a browser of its own (the machine has the cores);
+  // within a kind the three variants load one after the other, so each ratio compares loads of one moment.
+  let done = 0;
+  const results = await Promise.all(
+    samples.map(async (sample): Promise<SampleResults> => {
+      const browser = await launch();
+      const result: SampleResults = { sample, ownBytes: ownBytes(sample), loads: { ours: [], floor: [], alternative: [] } };
+      for (let i = 0; i < loads; i++) {
+        // Rotate the order of the three pages from load to load, so that none always goes first.
+        for (let v = 0; v < variants.length; v++) {
+          const variant = variants[(i + v) % variants.length] as Variant;
+          const url = pathToFileURL(path.join(dirs[variant], sample.page)).href;
+          const plan: LoadPlan = variant === 'floor' ? { answers: 0, final: false, rows: sample.rows } : { answers, final: true, rows: sample.rows };
+          result.loads[variant].push(await measureLoad(browser, url, plan, pathToFileURL(blank).href));
+        }
+        process.stdout.write(`\rLoads done: ${++done} of ${loads * samples.length}`);
       }
-    }
-    process.stdout.write(`\rLoads done: ${i + 1} of ${loads}`);
-  }
+      await browser.close();
+      return result;
+    }),
+  );
   process.stdout.write('\n');
-  const machine = `${os.availableParallelism()} CPUs (nproc), ${os.cpus()[0]?.model ?? 'unknown CPU'}, Chromium ${browser.version()}`;
-  await browser.close();
 
   const setting =
     `${loads} loads per page from file://, CPU slowed ${conditions.cpuSlowdown}x, ` +

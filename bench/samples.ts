@@ -1,5 +1,5 @@
 // Which kinds of test page the site has now, and one sample page of each, found from the topic data.
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { pageSettings } from '../src/build/site';
 import { pagePath, scriptPath } from '../src/build/quiz-script';
@@ -42,9 +42,19 @@ interface Candidate extends Sample {
   rank: number;
 }
 
+/** Bytes of the distinct pictures that a test's cards and review load. */
+function pictureBytes(site: string, folder: string, test: TestDef): number {
+  const files = new Set(test.rows.flatMap((row) => picturesOf(row)));
+  return [...files].reduce((n, src) => n + (existsSync(path.join(site, folder, src)) ? statSync(path.join(site, folder, src)).size : 0), 0);
+}
+
+/** Letters of Arabic script on a test's first card: what the Nastaliq face has to shape first. */
+const nastaliqLetters = (test: TestDef): number => (test.rows[0] ?? []).join('').replace(/<[^>]*>/g, '').match(/[\u0600-\u06FF]/g)?.length ?? 0;
+
 /**
- * One page per kind that exists in the built site: the first by folder and number, preferring English folders
- * for the text page, a picture in the first card for the picture page, and the longest bank for the mix test.
+ * One page per kind that exists in the built site, the heaviest of its kind: the English text page first by
+ * folder and number, the picture page whose cards and review load the most picture bytes, the right-to-left
+ * page with the most Nastaliq on its first card, and the mix test with the most rows.
  */
 export function pickSamples(topics: readonly Topic[], site: string): { samples: Sample[]; missing: PageKind[] } {
   const candidates: Candidate[] = [];
@@ -58,9 +68,9 @@ export function pickSamples(topics: readonly Topic[], site: string): { samples: 
       const kind = kindOf(topic, test, settings, otherRows);
       const rank =
         kind === 'text' ? (topic.folder.startsWith('eng') ? 0 : 1)
-        : kind === 'picture' ? (picturesOf(test.rows[0] ?? []).length > 0 ? 0 : 1)
-        : kind === 'mix' ? -test.rows.length
-        : 0;
+        : kind === 'picture' ? -pictureBytes(site, topic.folder, test)
+        : kind === 'rtl' ? -nastaliqLetters(test)
+        : -test.rows.length;
       candidates.push({ kind, page, script: scriptPath(topic.folder, test.number), rows: test.rows.length, rank });
     }
   }

@@ -20,14 +20,25 @@ export interface OutFile {
 const urduFontSource = 'noto-nastaliq-urdu-arabic-400-normal.woff2';
 const iconFontFile = 'fa-solid-900.woff2';
 
-/** The Urdu font as TrueType: the registry package ships web fonts only. */
-async function urduFont(): Promise<OutFile[]> {
+/** The Urdu face as TrueType, whole: the registry package ships web fonts only. */
+export async function fullUrduFont(): Promise<Buffer> {
   const dir = packageDir('@fontsource/noto-nastaliq-urdu');
   // A copy: the decoder hands back a view of its own memory, which its next call (the icon font's) overwrites.
   const ttf = Buffer.from(await decompress(readFileSync(path.join(dir, 'files', urduFontSource))));
   if (ttf.readUInt32BE(0) !== 0x00010000) throw new Error(`${urduFontSource} did not decode to TrueType`);
+  return ttf;
+}
+
+/**
+ * The Urdu face cut down to the characters of `text` (all the text the site can show is known when it is built).
+ * HarfBuzz's subsetter keeps every glyph that Nastaliq shaping reaches from them; a test renders every Urdu
+ * string of the site with both faces and compares the pixels.
+ */
+async function urduFont(text: string): Promise<OutFile[]> {
+  const dir = packageDir('@fontsource/noto-nastaliq-urdu');
+  const font = await subsetFont(await fullUrduFont(), text, { targetFormat: 'sfnt' });
   return [
-    { path: 'fonts/Noori.ttf', content: ttf },
+    { path: 'fonts/Noori.ttf', content: font },
     { path: 'fonts/Noori-LICENSE.txt', content: readFileSync(path.join(dir, 'LICENSE')) },
   ];
 }
@@ -81,8 +92,9 @@ const favicon =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><rect width="16" height="16" rx="3" fill="#03a9f4"/>' +
   '<path d="M4 4l4 4-4 4M8 4l4 4-4 4" stroke="red" stroke-width="2" fill="none"/></svg>\n';
 
-export async function sharedAssets(root: string): Promise<OutFile[]> {
-  const [font, icons, domLib] = await Promise.all([urduFont(), iconFont(), bundle(path.join(root, 'src/lib/dom.ts'))]);
+/** The shared files; `siteText` is every text that the site's pages and quiz scripts can show. */
+export async function sharedAssets(root: string, siteText: string): Promise<OutFile[]> {
+  const [font, icons, domLib] = await Promise.all([urduFont(siteText), iconFont(), bundle(path.join(root, 'src/lib/dom.ts'))]);
   return [
     { path: assets.mainCss, content: readFileSync(path.join(root, 'src/shell/main.css'), 'utf8') },
     { path: assets.domLib, content: domLib },

@@ -1,5 +1,5 @@
 // Builds the whole site into one folder: validates first, writes to a fresh folder, then swaps it in.
-import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { PageSettings, TestDef, Topic } from '../content/types';
 import { renderPage } from '../shell/page';
@@ -51,6 +51,14 @@ function checkPageScripts(files: OutFile[]): string[] {
   return problems;
 }
 
+/**
+ * Every text the site can show: the topics' pages and rows, and the engine's own words. A superset is harmless
+ * (characters the face lacks are dropped), a missing character would fall back to another face.
+ */
+export function siteText(root: string, topics: readonly Topic[]): string {
+  return JSON.stringify(topics) + readFileSync(path.join(root, 'src/engine/engine.ts'), 'utf8');
+}
+
 export async function buildSite(options: SiteOptions): Promise<{ files: number }> {
   const { root, topics, outDir } = options;
   const errors = validateTopics(topics).map(formatError);
@@ -59,7 +67,7 @@ export async function buildSite(options: SiteOptions): Promise<{ files: number }
   const byFolder = new Map(topics.map((t) => [t.folder, t]));
   const generated = (
     await Promise.all([
-      sharedAssets(root),
+      sharedAssets(root, siteText(root, topics)),
       ...topics.map((t) => topicFiles(root, t, byFolder)),
       Promise.resolve(options.extraFiles?.(root) ?? []),
     ])

@@ -101,3 +101,52 @@ export function tallyPerTest(what: string, measure: Measure, expected: Readonly<
     test: (test) => compareCounts(countValues(test.rows, measure), expected[test.number] ?? {}),
   };
 }
+
+/** Rows by test number (rows counted from 1). */
+export type RowsByTest = Readonly<Record<number, readonly number[]>>;
+
+const firstLetterOf = (option: string): string => textOf(option).trim().charAt(0);
+const isCapital = (letter: string): boolean => letter !== letter.toLowerCase();
+/** A small letter that has a capital form, so that an option starting with it could be written with a capital. */
+const couldBeCapital = (letter: string): boolean => letter !== letter.toUpperCase();
+
+/**
+ * The answer is not the only option that starts with a capital where a distractor could start with one too: a
+ * child picks the capital. Rows whose capital a count of the topic fixes are named in `except`, and must stay
+ * give-aways (so that the list stays true).
+ */
+export function noCapitalGiveAway(except: RowsByTest = {}): ContentRule {
+  return {
+    name: 'the answer is not the only capitalised option',
+    row: ([, answer, ...distractors], { test, index }) => {
+      const first = distractors.map(firstLetterOf);
+      const givesAway = isCapital(firstLetterOf(answer)) && !first.some(isCapital) && first.some(couldBeCapital);
+      const excepted = except[test.number]?.includes(index + 1) ?? false;
+      if (givesAway && !excepted) return `"${textOf(answer).trim()}" is the only option with a capital; write a distractor with one too`;
+      if (excepted && !givesAway) return 'is named as an exception but gives nothing away';
+    },
+  };
+}
+
+/**
+ * Across a test, the answer is the largest option in some row and the smallest in some row: where a distractor is
+ * always the largest (or the smallest), a child learns to rule it out without working the sum. Rows whose options
+ * are not all whole numbers, and tests of one such row, are left alone.
+ */
+export const noNumberGiveAway: ContentRule = {
+  name: 'the answer is sometimes the largest option and sometimes the smallest',
+  test: (test) => {
+    const ranked = test.rows.flatMap(([, ...options]) => {
+      const values = options.map((o) => textOf(o).trim());
+      if (!values.every((v) => /^[0-9]+$/.test(v))) return [];
+      const [answer, ...others] = values.map(Number) as [number, number, number];
+      return [{ largest: others.every((o) => answer > o), smallest: others.every((o) => answer < o) }];
+    });
+    if (ranked.length < 2) return;
+    const missing = [
+      ...(ranked.some((r) => r.largest) ? [] : ['the largest']),
+      ...(ranked.some((r) => r.smallest) ? [] : ['the smallest']),
+    ];
+    if (missing.length) return `the answer is never ${missing.join(' nor ')} option of a row, so a child can rule that option out`;
+  },
+};

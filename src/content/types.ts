@@ -14,8 +14,8 @@ export type DescriptiveMetas = 'all' | 'author' | 'none';
 export type Banner =
   /** A `top-div` block with an instruction and nothing else. */
   | { kind: 'plain'; text: string }
-  /** A `top-div_urdu` block: one Urdu line, no icon, no test number. */
-  | { kind: 'urdu'; text: string }
+  /** A `top-div_urdu` block: one Urdu line, no icon, no test number; `blankInTag` writes `<div class="top-div_urdu" >`. */
+  | { kind: 'urdu'; text: string; blankInTag?: boolean }
   /**
    * The topic's words, the banner icon, then the label and the test number.
    * `gapBefore`/`gapAfter` are the blanks on either side of the icon (one blank unless a page says otherwise);
@@ -30,8 +30,11 @@ export type Banner =
       gapBefore?: string;
       gapAfter?: string;
     }
-  /** The test's name on both sides of the banner icon. */
-  | { kind: 'mix'; name: string };
+  /**
+   * The test's name on both sides of the banner icon. `gapBefore` is the blank before the icon (one unless a page
+   * says otherwise); `blankInTag` writes the opening tag as `<div class="top-div" >`.
+   */
+  | { kind: 'mix'; name: string; gapBefore?: string; blankInTag?: boolean };
 
 /** Everything a test page shows apart from its quiz script. */
 export interface PageSettings {

@@ -34,15 +34,16 @@ function prefixIds(body: string, prefix: string): string {
   }, body);
 }
 
-/** An artwork as an SVG group that fills the square (x, y, size), its ids made unique within the picture. */
+/**
+ * An artwork fitted into the square (x, y, size), clipped to it (some artworks draw outside their own frame), its
+ * ids made unique within the picture.
+ */
 export function artworkGroup(name: ArtworkName, x: number, y: number, size: number, flip = false, idPrefix = 'a'): string {
   const data = getIconData(notoSet(), name.slice('noto:'.length));
   if (!data) throw new Error(`no artwork ${name}`);
   const { attributes, body } = iconToSVG(data);
-  const [vx, vy, vw, vh] = attributes.viewBox.split(/\s+/).map(Number) as [number, number, number, number];
-  const scale = size / Math.max(vw, vh);
-  const dx = x + (size - vw * scale) / 2 - vx * scale;
-  const dy = y + (size - vh * scale) / 2 - vy * scale;
-  const mirror = flip ? ` translate(${vw * scale} 0) scale(-1 1)` : '';
-  return `<g transform="translate(${dx} ${dy})${mirror} scale(${scale})">${prefixIds(body, idPrefix)}</g>`;
+  const [vx, , vw] = attributes.viewBox.split(/\s+/).map(Number) as [number, number, number, number];
+  const inner = prefixIds(body, idPrefix);
+  const mirrored = flip ? `<g transform="matrix(-1 0 0 1 ${2 * vx + vw} 0)">${inner}</g>` : inner;
+  return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="${attributes.viewBox}">${mirrored}</svg>`;
 }

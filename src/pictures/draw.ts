@@ -28,7 +28,7 @@ const digitStrokes: readonly string[] = [
 function numeral(n: number, x: number, y: number, height: number): string {
   const digits = String(n).split('').map(Number);
   const scale = height / 10;
-  const advance = 8.5;
+  const advance = 7.3;
   const width = (digits.length - 1) * advance + 6;
   return digits
     .map((d, i) => {
@@ -57,7 +57,7 @@ export function clockSvg(hour: number, minute: number): { size: number; body: st
   }
   for (let h = 1; h <= 12; h++) {
     const [x, y] = at(c, face - 23, h / 12);
-    parts.push(numeral(h, x, y, 16));
+    parts.push(numeral(h, x, y, 15));
   }
   // The hour hand moves on between the hours, as a real clock's does.
   const [hx, hy] = at(c, face * 0.5, ((hour % 12) + minute / 60) / 12);
@@ -98,13 +98,19 @@ export function fractionSvg(parts: number, coloured: number, shape: FractionShap
     );
     return { width, height, body: cells.join('') };
   }
-  // A square cut into equal vertical strips.
-  const w = (size - 10) / parts;
-  const strips = Array.from(
+  // A square cut into a grid as near to square as the parts allow (2 by 2, 3 by 3, 2 by 3), so that the cells
+  // stay wide enough to count; a prime number of parts gives vertical strips. Cells fill in reading order.
+  let rows = Math.floor(Math.sqrt(parts));
+  while (parts % rows) rows--;
+  const cols = parts / rows;
+  const w = (size - 10) / cols;
+  const h = (size - 10) / rows;
+  const cells = Array.from(
     { length: parts },
-    (_, i) => `<rect x="${r1(5 + i * w)}" y="5" width="${r1(w)}" height="${size - 10}" fill="${fill(i)}" ${stroke}/>`,
+    (_, i) =>
+      `<rect x="${r1(5 + (i % cols) * w)}" y="${r1(5 + Math.floor(i / cols) * h)}" width="${r1(w)}" height="${r1(h)}" fill="${fill(i)}" ${stroke}/>`,
   );
-  return { width: size, height: size, body: strips.join('') };
+  return { width: size, height: size, body: cells.join('') };
 }
 
 /** The empty box: a white square with a dark frame, so it reads as a place to fill on the black card. */

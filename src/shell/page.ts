@@ -34,9 +34,9 @@ export function bannerMarkup(banner: Banner, testNumber: number): string {
     case 'plain':
       return `<div class="top-div">${banner.text}</div>`;
     case 'urdu':
-      return `<div class="top-div_urdu">${banner.text}</div>`;
+      return `<div class="top-div_urdu"${banner.blankInTag ? ' ' : ''}>${banner.text}</div>`;
     case 'mix':
-      return `<div class="top-div">${banner.name} ${bannerIcon} ${banner.name}</div>`;
+      return `<div class="top-div"${banner.blankInTag ? ' ' : ''}>${banner.name}${banner.gapBefore ?? ' '}${bannerIcon} ${banner.name}</div>`;
     case 'icon': {
       const inner = `${banner.words}${banner.gapBefore ?? ' '}${bannerIcon}${banner.gapAfter ?? ' '}${banner.label} ${testNumber}`;
       if (banner.paragraph) return `<p class="top-div" style="font-family: urduFont;">${inner}</p>`;

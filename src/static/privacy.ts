@@ -17,7 +17,7 @@ const list = (items: string[]): string => (items.length ? `<ul>\n${items.map((i)
 const introduction = [
   'Quenby built this app as a free app. The service is provided by Quenby at no cost and is meant for use as is.',
   'This page informs visitors of my policies on collecting, using and disclosing personal information, should anyone decide to use my service.',
-  'If you choose to use my service, you agree to the collection and use of information in relation to this policy. Personal information serves only to provide and improve the service. I will not use or share your information with anyone except as described in this privacy policy.',
+  'If you choose to use my service, you agree to this policy. The practice tests collect no personal information, so I have none to use or to share with anyone.',
   'The terms used in this privacy policy have the same meanings as in our Terms and Conditions, which are accessible at Tervanta, unless this policy defines them otherwise.',
 ];
 
@@ -26,7 +26,7 @@ function sections(settings: StaticSettings): Section[] {
     {
       heading: 'Information Collection and Use',
       blocks: [
-        p('For a better experience while using the service, I may ask you for certain personally identifiable information. Such information stays on your device and is not collected by me. The practice tests keep nothing: a result lasts only as long as its page is open, and the app itself sends nothing anywhere.'),
+        p('The practice tests ask for no personally identifiable information, and I collect none. They keep nothing: a result lasts only as long as its page is open, and the app itself sends nothing anywhere.'),
         p('The app may use services of other companies, and those services may collect information used to identify you.'),
         p('Links to the privacy policies of the outside service providers used by the app:'),
         list([]),
@@ -55,13 +55,13 @@ function sections(settings: StaticSettings): Section[] {
           'to perform service-related services; or',
           'to help us analyse how our service is used.',
         ]),
-        p('These outside parties have access to your personal information only to perform the tasks assigned to them on our behalf. They are obliged not to disclose or use it for any other purpose.'),
+        p('The practice tests give such parties no personal information, since they hold none. Any outside party may use what it receives only to perform the tasks assigned to it on our behalf, and is obliged not to disclose or use it for any other purpose.'),
       ],
     },
     {
       heading: 'Security',
       blocks: [
-        p('I value your trust in providing your personal information, so I use commercially acceptable means of protecting it. But no method of sending over the internet, and no method of electronic storage, is 100% secure and reliable, and I cannot guarantee its absolute security.'),
+        p('I value your trust. The practice tests hold no personal information, and I use commercially acceptable means of protecting the service. But no method of sending over the internet, and no method of electronic storage, is 100% secure and reliable, and I cannot guarantee its absolute security.'),
       ],
     },
     {
@@ -73,7 +73,8 @@ function sections(settings: StaticSettings): Section[] {
     {
       heading: 'Children\u2019s Privacy',
       blocks: [
-        p('These services do not address anyone under the age of 13. I do not knowingly collect personally identifiable information from children under 13. If I find that a child under 13 has provided me with personal information, I delete it at once. If you are a parent or guardian and you learn that your child has provided us with personal information, please contact me so that I can do what is needed.'),
+        p('The practice tests are made for primary-school children, and most of the learners who take them are under 13. The tests collect, store and send no personal information from anyone, children included. A result lasts only as long as its page is open; nothing is kept once the page is closed.'),
+        p(`If you are a parent or guardian and have a question about your child's privacy, please write to me at ${settings.contactEmail}.`),
       ],
     },
     {

@@ -4,13 +4,18 @@ import { answer, currentCard, fileUrl, fixtureSite, openQuiz, optionsOutside, op
 test('a card of each picture kind shows its picture and keeps its options inside a phone and a tablet window', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });
   const { problems } = await openQuiz(page, fileUrl(fixtureSite, 'fx_pictures/test1.html'));
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 7; i++) {
     expect(await unloadedPictures(currentCard(page))).toEqual([]);
     expect(await optionsOutside(page, [1024, 360])).toEqual([]);
     await answer(page, '1');
   }
-  expect(await page.locator('tr.correct img, tr.wrong img').count()).toBe(6);
+  expect(await page.locator('tr.correct img, tr.wrong img').count()).toBe(7);
   expect(await unloadedPictures(page.locator('body'))).toEqual([]);
+  // A review cell is narrower than the card: its picture stays inside the cell, off the answer cells.
+  const overreaching = await page.locator('td.leftquestions img').evaluateAll((imgs) =>
+    imgs.filter((i) => i.getBoundingClientRect().right > (i.closest('td') as HTMLElement).getBoundingClientRect().right + 0.5).map((i) => i.getAttribute('src')),
+  );
+  expect(overreaching).toEqual([]);
   expect(problems).toEqual([]);
 });
 

@@ -102,6 +102,31 @@ test('the privacy policy shows its nine bold section headings in order and an em
   expect(problems).toEqual([]);
 });
 
+test('the children\u2019s section says the tests collect nothing and whom a parent can write to', async ({ page }) => {
+  const { problems } = await open(page, 'privacy_policy.html');
+  // The paragraphs between the section's heading and the next heading.
+  const section = await page.locator('body > p').evaluateAll((ps) => {
+    const start = ps.findIndex((p) => p.textContent === 'Children\u2019s Privacy');
+    const next = ps.findIndex((p, i) => i > start && p.querySelector('strong'));
+    return start < 0 ? [] : ps.slice(start + 1, next).map((p) => p.textContent ?? '');
+  });
+  expect(section).not.toHaveLength(0);
+  const text = section.join(' ');
+  for (const said of [
+    'made for primary-school children',
+    'collect, store and send no personal information from anyone, children included',
+    'A result lasts only as long as its page is open',
+    'parent or guardian',
+    `write to me at ${defaultContactEmail}.`,
+  ])
+    expect(text).toContain(said);
+  // Nowhere does the page still say that the services address no one under 13, or that it collects information.
+  const whole = (await page.locator('body').textContent()) ?? '';
+  for (const unsaid of [/address anyone under/i, /not knowingly collect/i, /collection and use of information/i, /may ask you for/i, /providing your personal information/i])
+    expect(whole).not.toMatch(unsaid);
+  expect(problems).toEqual([]);
+});
+
 test.describe('the site script on a page', () => {
   test.beforeEach(async ({ page }) => {
     await page.setContent('<input id="typed" value="Your name"><input id="blank"><div id="ifr"></div>');

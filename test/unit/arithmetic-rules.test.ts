@@ -6,6 +6,7 @@ import { validateTopics } from '../../src/build/validate';
 import * as math from '../../src/content/math';
 import type { Row, Topic } from '../../src/content/types';
 import { urduLetters } from '../../src/content/urdu';
+import { bankOf, errorsWith } from '../fixtures/replace';
 import { page } from '../fixtures/topics';
 
 const root = path.resolve(__dirname, '../..');
@@ -71,4 +72,32 @@ test('a swapped key in any row of any arithmetic topic stops the build', () => {
       }),
     );
   }
+});
+
+describe('the word-problem distractors refuse', () => {
+  const rows = bankOf('math_prob_subtraction', 1);
+  const numbers = (row: Row) => math.problemOf(math.wordProblem, row[0])!;
+  // Every row with the sum and a near miss above: the answer is always the smallest, the sum always the largest.
+  const sumAlwaysLargest = Object.fromEntries(
+    rows.map((row, i): [number, Row] => {
+      const p = numbers(row);
+      return [i + 1, [row[0], row[1], String(p.first + p.second), String(p.result! + 1)]];
+    }),
+  );
+  const cases: [string, number, Record<number, Row>, string][] = [
+    ['a test whose answer is never the largest option', 1, sumAlwaysLargest, 'math_prob_subtraction test 1: [the answer is sometimes the largest option and sometimes the smallest] the answer is never the largest option'],
+    ['the sum offered in every row', 1, sumAlwaysLargest, 'math_prob_subtraction test 1: [the sum of the two numbers is a distractor in at most two rows of a test] 7 rows'],
+    [
+      'an answer equal to the number taken away',
+      3,
+      { 5: [urdu('حمزہ کے پاس 90 روپے تھے۔ اس نے 45 روپے کے پھل خریدے۔ اب حمزہ کے پاس کتنے روپے باقی ہیں؟'), '45', '55', '35'] },
+      'math_prob_subtraction test 3 row 5: [the answer is not the number taken away]',
+    ],
+    ['a row that borrows without the borrowing slip', 1, { 1: [rows[0]![0], '17', '33', '15'] }, 'math_prob_subtraction test 1 row 1: [a row that borrows offers the borrowing slip] 25 - 8 borrows; offer 23'],
+  ];
+  for (const [name, testNumber, replaced, expected] of cases)
+    test(name, () => {
+      const errors = errorsWith('math_prob_subtraction', testNumber, replaced);
+      assert.ok(errors.some((e) => e.startsWith(expected)), `no error starts with ${expected}\n${errors.join('\n')}`);
+    });
 });

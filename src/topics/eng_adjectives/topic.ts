@@ -1,4 +1,4 @@
-import { answerForm, distinctOptions, promptForm, rowCounts, rowRule, textOf } from '../../content/rules';
+import { answerForm, distinctOptions, noCapitalGiveAway, promptForm, rowCounts, rowRule, textOf } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { minimalHead } from '../../content/heads';
 
@@ -36,34 +36,34 @@ export const topic: Topic = {
       number: 1,
       page: { title: 'Vantu Urdu fill in jor tor Halvex' },
       rows: [
-        row('The cat is black.', 'Black', 'cat', 'is'),
+        row('The cat is black.', 'Black', 'Cat', 'is'),
         row('Sara has a big bag.', 'Big', 'Sara', 'bag'),
         row('I can see three birds.', 'three', 'see', 'birds'),
-        row('The sun is hot today.', 'Hot', 'sun', 'today'),
+        row('The sun is hot today.', 'Hot', 'Sun', 'today'),
         row('My brother is very tall.', 'tall', 'brother', 'is'),
         row('We ate sweet mangoes.', 'sweet', 'ate', 'mangoes'),
-        row("Ali's kite is red.", 'Red', 'kite', 'is'),
+        row("Ali's kite is red.", 'Red', 'Kite', 'is'),
       ],
     },
     {
       number: 2,
       rows: [
         row('The old man sat down.', 'old', 'man', 'sat'),
-        row('She wore a pink dress.', 'Pink', 'she', 'dress'),
+        row('She wore a pink dress.', 'Pink', 'she', 'Dress'),
         row('The box is heavy.', 'heavy', 'box', 'is'),
         row('Ahmed has two pencils.', 'two', 'Ahmed', 'pencils'),
         row('This road is long.', 'long', 'road', 'is'),
-        row('The baby is happy.', 'Happy', 'baby', 'is'),
+        row('The baby is happy.', 'Happy', 'Baby', 'is'),
         row('We saw a small mouse.', 'small', 'saw', 'cat'),
       ],
     },
     {
       number: 3,
       rows: [
-        row('The water is cold.', 'Cold', 'water', 'is'),
+        row('The water is cold.', 'Cold', 'Water', 'is'),
         row('Grandma bakes tasty bread.', 'tasty', 'grandma', 'bread'),
         row('The green frog jumped.', 'green', 'frog', 'jumped'),
-        row('Five ducks swim in the pond.', 'Five', 'ducks', 'pond'),
+        row('Five ducks swim in the pond.', 'Five', 'Ducks', 'pond'),
         row('Zara is a kind girl.', 'Kind', 'Zara', 'girl'),
         row('The pillow is soft.', 'soft', 'pillow', 'is'),
         row('The lion is strong.', 'strong', 'lion', 'run'),
@@ -93,6 +93,7 @@ export const topic: Topic = {
     },
   ],
   rules: [
+    noCapitalGiveAway(),
     rowCounts({ 1: 7, 2: 7, 3: 7, 4: 7, 5: 5 }),
     promptForm(
       'the instruction, one blank, a sentence of three to eight words with a full stop, a closing line break',

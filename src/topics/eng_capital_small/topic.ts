@@ -1,4 +1,4 @@
-import { answerForm, distinctOptions, promptForm, rowCounts, rowRule } from '../../content/rules';
+import { answerForm, distinctOptions, noCapitalGiveAway, promptForm, rowCounts, rowRule } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
 
@@ -12,6 +12,8 @@ const row = (capital: string, other1: string, other2: string): Row => [
 
 const PROMPT = /^Small letter of '([A-Z])' is$/;
 const capitalOf = ([prompt]: Row): string | undefined => PROMPT.exec(prompt)?.[1];
+/** Capitals whose small letter is the same shape, only smaller. */
+const LOOK_ALIKE = [...'COSUVWXZ'];
 
 export const topic: Topic = {
   folder: 'eng_capital_small',
@@ -27,23 +29,24 @@ export const topic: Topic = {
   tests: [
     {
       number: 1,
-      rows: [row('A', 'o', 'e'), row('B', 'd', 'p'), row('D', 'b', 'q'), row('G', 'q', 'j'), row('M', 'n', 'w'), row('R', 'n', 'h'), row('E', 'c', 'a')],
+      rows: [row('A', 'o', 'e'), row('B', 'd', 'p'), row('D', 'b', 'q'), row('G', 'q', 'j'), row('M', 'n', 'w'), row('R', 'n', 'h'), row('S', 'z', 'c')],
     },
     {
       number: 2,
       page: { title: 'Vantu capital small letters' },
-      rows: [row('F', 't', 'l'), row('H', 'n', 'k'), row('J', 'i', 'g'), row('K', 'h', 'x'), row('L', 'i', 't'), row('N', 'm', 'u'), row('P', 'q', 'b')],
+      rows: [row('V', 'w', 'u'), row('H', 'n', 'k'), row('J', 'i', 'g'), row('K', 'h', 'x'), row('L', 'i', 't'), row('N', 'm', 'u'), row('P', 'q', 'b')],
     },
     {
       number: 3,
-      rows: [row('S', 'z', 'c'), row('T', 'f', 'l'), row('U', 'v', 'n'), row('V', 'w', 'u'), row('W', 'm', 'v'), row('S', 'x', 'o'), row('C', 'e', 'o')],
+      rows: [row('Q', 'p', 'g'), row('T', 'f', 'l'), row('U', 'v', 'n'), row('E', 'c', 'a'), row('I', 'l', 'j'), row('C', 'e', 'o'), row('Q', 'd', 'p')],
     },
     {
       number: 4,
-      rows: [row('I', 'l', 'j'), row('B', 'd', 'h'), row('O', 'c', 'a'), row('Y', 'g', 'v'), row('D', 'b', 'p'), row('Z', 's', 'x'), row('O', 'e', 'u')],
+      rows: [row('W', 'm', 'v'), row('B', 'd', 'h'), row('O', 'c', 'a'), row('Y', 'g', 'v'), row('D', 'b', 'p'), row('Z', 's', 'x'), row('B', 'p', 'd')],
     },
   ],
   rules: [
+    noCapitalGiveAway(),
     rowCounts({ 1: 7, 2: 7, 3: 7, 4: 7 }),
     promptForm(`"Small letter of", a capital between plain apostrophes, "is"`, PROMPT),
     answerForm('one small letter', /^[a-z]$/),
@@ -62,6 +65,22 @@ export const topic: Topic = {
           const pairs = test.rows.filter((r) => capitalOf(r) === capital).map((r) => [r[2], r[3]].sort().join());
           if (new Set(pairs).size !== pairs.length) return `"${capital}" is asked twice with the same distractors`;
         }
+      },
+    },
+    {
+      // Capitals whose small letter has the same shape are the easy ones; a test made of them asks little.
+      name: 'look-alike capitals spread over the tests',
+      test: (test) => {
+        const alike = test.rows.map(capitalOf).filter((c) => c !== undefined && LOOK_ALIKE.includes(c));
+        if (alike.length > 3) return `${alike.length} rows ask a capital shaped like its small letter (${alike.join(' ')}), at most 3`;
+      },
+    },
+    {
+      name: 'the mirrored letters b, d, p and q are all asked',
+      topic: (tests) => {
+        const asked = new Set(tests.flatMap((t) => t.rows.map(capitalOf)));
+        const missing = [...'BDPQ'].filter((c) => !asked.has(c));
+        if (missing.length) return `${missing.join(', ')} not asked`;
       },
     },
     {

@@ -1,4 +1,4 @@
-import { distinctOptions, rowCounts, rowRule, tally } from '../../content/rules';
+import { distinctOptions, noCapitalGiveAway, rowCounts, rowRule, tally } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
 
@@ -108,7 +108,7 @@ export const topic: Topic = {
         row(
           "Rabia wakes up at six o'clock. She has breakfast at seven. School begins at eight. She walks to school.",
           'When does school begin?',
-          'Eight', 'six', 'seven',
+          'Eight', 'Six', 'seven',
         ),
         row(
           'Kamran and his father went to the beach. His mother stayed at home. They built a big sandcastle.',
@@ -118,7 +118,7 @@ export const topic: Topic = {
         row(
           'There are three trees in the garden. The mango tree is the tallest. The lemon tree is small and the apple tree is old.',
           'Which tree is the tallest?',
-          'Mango', 'lemon', 'apple',
+          'Mango', 'Lemon', 'apple',
         ),
         row(
           'Huda has a white cat and a black dog. The cat is called Snowy. The dog is called Coal.',
@@ -128,7 +128,7 @@ export const topic: Topic = {
         row(
           'Mr Khan drives a bus. His wife drives a car. Their son rides a bike to school.',
           'What does Mr Khan drive?',
-          'A bus', 'a car', 'a bike',
+          'A bus', 'A car', 'a bike',
         ),
       ],
     },
@@ -139,7 +139,7 @@ export const topic: Topic = {
         row(
           'Fatima planted five seeds in a pot. She watered them every day. After one week, three seeds grew into small plants. ',
           'How many seeds did Fatima plant?',
-          'Five', 'three', 'one',
+          'Five', 'Three', 'one',
         ),
         row(
           'The zoo has two lions, a tall giraffe and an old elephant. The elephant is called Raja. Children love to feed the giraffe.',
@@ -179,12 +179,12 @@ export const topic: Topic = {
         row(
           'Adam and Ali are twins. They are eight years old. Their cousin Zain is ten. Zain lives next door.',
           'How old is Zain?',
-          'Ten', 'eight', 'six',
+          'Ten', 'eight', 'Six',
         ),
         row(
-          'Noor likes to paint. She paints flowers, birds and trees. Her painting of a bird won a prize at school.',
-          'Which painting won a prize?',
-          'bird', 'Flowers', 'trees',
+          'Noor likes to paint. She painted a bird, a flower and a tree. The bird painting won a prize at school.',
+          'What did Noor paint that won a prize?',
+          'bird', 'Flower', 'tree',
         ),
         row(
           'Ahmed and his uncle went to Karachi by train. The journey took five hours. His aunt met them at the station.',
@@ -207,7 +207,7 @@ export const topic: Topic = {
           'five', 'seven', 'Twelve',
         ),
         row(
-          'Grandpa has a small farm in the village. He keeps goats, hens and a donkey. The donkey is called Bhola and the goat is called Moti.',
+          'Grandpa has a small farm in the village. He keeps a goat, hens and a donkey. The donkey is called Bhola and the goat is called Moti.',
           'What is the donkey called?',
           'Bhola', 'Moti', 'Raja',
         ),
@@ -229,7 +229,7 @@ export const topic: Topic = {
         row(
           "Amna's kite is yellow. Her brother's kite is orange. They fly their kites on the roof.",
           "What colour is Amna's kite?",
-          'Yellow', 'orange', 'purple',
+          'Yellow', 'Orange', 'purple',
         ),
         row(
           'Omar eats cereal for breakfast. He eats rice for lunch. For dinner he eats bread and soup.',
@@ -249,7 +249,7 @@ export const topic: Topic = {
         row(
           'The cat is under the table. The dog is on the sofa. The parrot is in its cage. The fish swims in a bowl.',
           'Where is the dog?',
-          'Sofa', 'table', 'cage',
+          'Sofa', 'table', 'Cage',
         ),
       ],
     },
@@ -274,7 +274,7 @@ export const topic: Topic = {
         row(
           "Kamran's shoes are black. He cleans them every Sunday. His sister's shoes are brown.",
           "What colour are Kamran's shoes?",
-          'Black', 'brown', 'white',
+          'Black', 'Brown', 'white',
         ),
         row(
           'Sara is eight years old. Her brother Ali is two years older than her.',
@@ -303,7 +303,7 @@ export const topic: Topic = {
         ),
         row(
           'It is winter. Ali wears a blue coat and a green hat. He walks to school with his sister.',
-          'What colour is his hat?',
+          'What colour hat does Ali wear?',
           'green', 'blue', 'yellow',
         ),
         row(
@@ -314,7 +314,7 @@ export const topic: Topic = {
         row(
           'Hina likes milk very much. She drinks a glass of milk every morning.',
           'Does Hina like milk?',
-          'Yes, she does', 'No, she does not', 'Not at all',
+          'Yes, she does', 'No, she does not', 'Only a little',
         ),
         row(
           "Bilal's family has a car, a bike and a boat. They take the boat to the lake in summer.",
@@ -324,12 +324,13 @@ export const topic: Topic = {
         row(
           'Zara and Fatima are sisters. Zara is seven and Fatima is eleven. Their grandmother lives with them.',
           'How old is Fatima?',
-          'Eleven', 'seven', 'nine',
+          'Eleven', 'Seven', 'nine',
         ),
       ],
     },
   ],
   rules: [
+    noCapitalGiveAway(),
     rowCounts({ 1: 5, 2: 5, 3: 5, 4: 5, 5: 5, 6: 5, 7: 5, 8: 5, 9: 8 }),
     rowRule('plain ASCII text, one line break between passage and question, no other markup', (r) => {
       if (r.some((item) => /[^\x20-\x7e]/.test(item))) return 'an item holds a character outside plain ASCII';

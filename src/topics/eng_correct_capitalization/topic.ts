@@ -1,4 +1,4 @@
-import { answerForm, distinctOptions, promptForm, rowCounts, rowRule, tally } from '../../content/rules';
+import { answerForm, distinctOptions, noCapitalGiveAway, promptForm, rowCounts, rowRule, tally } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
 
@@ -80,7 +80,7 @@ export const topic: Topic = {
         row('The sun is hot', 3),
         row('Wow, what a big cake', 1),
         row('Do you like mangoes', 2),
-        row('We go to school on Monday', 1, 'school'),
+        row('We play cricket on Monday', 1, 'cricket'),
         row('Is Sara at home', 3),
         row('I’m eight years old', 1),
         row('Hurray, we won the match', 2),
@@ -167,6 +167,7 @@ export const topic: Topic = {
     },
   ],
   rules: [
+    noCapitalGiveAway(),
     rowCounts({ 1: 16, 2: 11, 3: 9, 4: 9, 5: 11, 6: 12 }),
     promptForm('the fixed instruction, one blank and two line breaks', /^Identify the sentence with correct capitalization\. <br><br>$/),
     answerForm('plain text without markup or entities', /^[^<>&]+$/),

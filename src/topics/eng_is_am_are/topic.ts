@@ -1,4 +1,4 @@
-import { rowCounts, rowRule, tally } from '../../content/rules';
+import { noCapitalGiveAway, rowCounts, rowRule, tally } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
 
@@ -136,13 +136,14 @@ export const topic: Topic = {
         ['We ___ ready to go.', 'are', 'is', 'am'],
         ['How ___ your mother?', 'is', 'am', 'are'],
         ['Fatima ___ my classmate.', 'is', 'am', 'are'],
-        ['These ___ new shoes.', 'are', 'am', 'is'],
+        ['These ___ my new shoes.', 'are', 'am', 'is'],
         ['He ___ a kind man.', 'is', 'are', 'am'],
         ['Lions ___ wild animals.', 'are', 'is', 'am'],
       ],
     },
   ],
   rules: [
+    noCapitalGiveAway(),
     rowCounts({ 1: 10, 2: 10, 3: 10, 4: 10, 5: 10, 6: 10, 7: 10 }),
     rowRule('prompt form: one plain ASCII sentence with one three-underscore blank between blanks', ([prompt]) => {
       if (!/^[A-Z][A-Za-z ]* ___ [A-Za-z ]+[.?]$/.test(prompt) || prompt.split('___').length !== 2 || prompt.includes('  '))

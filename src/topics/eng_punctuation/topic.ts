@@ -1,4 +1,4 @@
-import { distinctOptions, rowCounts, rowRule, tally, tallyPerTest } from '../../content/rules';
+import { distinctOptions, noCapitalGiveAway, rowCounts, rowRule, tally, tallyPerTest } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { NAMES, sentenceOf, topic as capitalisation } from '../eng_correct_capitalization/topic';
 
@@ -196,6 +196,7 @@ export const topic: Topic = {
     },
   ],
   rules: [
+    noCapitalGiveAway(),
     rowCounts({ 1: 11, 2: 11, 3: 10, 4: 10, 5: 8, 6: 8, 7: 7, 8: 7, 9: 7 }),
     distinctOptions,
     rowRule('plain text without markup or entities', (r) => {

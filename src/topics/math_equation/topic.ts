@@ -1,0 +1,114 @@
+import { minimalHead } from '../../content/heads';
+import { between } from '../../content/math';
+import {
+  equation as eq,
+  equationKind,
+  equationRanges,
+  missingNumber,
+  notAlwaysLargest,
+  repeatedEquations,
+  sharedLength,
+  wholeNumberOf,
+} from '../../content/numbers';
+import { rowCounts, tallyPerTest } from '../../content/rules';
+import type { Topic } from '../../content/types';
+import { urduLetters } from '../../content/urdu';
+import { box, picture } from '../../pictures/recipes';
+
+/** "Complete the given equation": the only instruction; the rows hold digits, signs and the box. */
+const instruction = 'دی گئی مساوات مکمل کیجیے۔';
+
+export const topic: Topic = {
+  folder: 'math_equation',
+  page: {
+    title: 'Vantu Urdu fill in jor tor Halvex',
+    ...minimalHead,
+    style: 'commented',
+    banner: { kind: 'urdu', text: instruction },
+    viewport: 'navContent',
+  },
+  pictures: [picture('box.png', box)],
+  tests: [
+    {
+      number: 1,
+      page: { style: 'none' },
+      rows: [
+        eq(12, '+', 20, 8, 6, 9),
+        eq(25, '-', 18, 7, 5, 9),
+        eq(15, '-', 9, 6, 4, 7),
+        eq(14, '+', 23, 9, 7, 11),
+        eq(30, '-', 21, 9, 8, 11),
+        eq(17, '+', 29, 12, 10, 11),
+        eq(22, '-', 10, 12, 2, 10),
+        eq(19, '-', 14, 5, 3, 4),
+        eq(11, '+', 16, 5, 6, 7),
+        eq(28, '-', 13, 15, 11, 12),
+      ],
+    },
+    {
+      number: 2,
+      rows: [
+        eq(18, '-', 9, 9, 7, 10),
+        eq(24, '-', 16, 8, 6, 12),
+        eq(13, '-', 13, 0, 1, 3),
+        eq(27, '-', 15, 12, 10, 9),
+        eq(20, '-', 14, 6, 4, 8),
+        eq(16, '-', 7, 9, 7, 11),
+        eq(29, '-', 18, 11, 10, 12),
+        eq(21, '-', 4, 17, 12, 11),
+        eq(10, '-', 3, 7, 3, 6),
+        eq(26, '-', 20, 6, 5, 8),
+      ],
+    },
+    {
+      number: 3,
+      rows: [
+        eq(13, '+', 21, 8, 7, 9),
+        eq(9, '+', 18, 9, 8, 11),
+        eq(16, '+', 30, 14, 12, 10),
+        eq(23, '-', 15, 8, 6, 9),
+        eq(20, '+', 27, 7, 5, 8),
+        eq(17, '-', 6, 11, 9, 12),
+        eq(12, '+', 25, 13, 10, 12),
+        eq(25, '+', 28, 3, 4, 5),
+        // The fourth question again, with other distractors.
+        eq(23, '-', 15, 8, 7, 10),
+        eq(30, '-', 12, 18, 12, 11),
+      ],
+    },
+    {
+      number: 4,
+      rows: [eq(5, '+', 9, 4, 3, 6), eq(8, '-', 3, 5, 4, 7), eq(7, '-', 1, 6, 5, 2), eq(6, '+', 13, 7, 8, 9), eq(4, '-', 2, 2, 1, 4)],
+    },
+    {
+      number: 5,
+      page: { banner: { kind: 'plain', text: instruction } },
+      rows: [
+        eq(11, '+', 19, 8, 9, 6),
+        eq(24, '-', 17, 7, 6, 8),
+        eq(15, '+', 26, 11, 10, 9),
+        eq(30, '-', 16, 14, 12, 11),
+        eq(18, '+', 22, 4, 5, 2),
+        eq(27, '-', 21, 6, 9, 7),
+      ],
+    },
+  ],
+  rules: [
+    rowCounts({ 1: 10, 2: 10, 3: 10, 4: 5, 5: 6 }),
+    ...missingNumber,
+    equationRanges({ result: between(1, 30), answer: between(0, 18), distractors: between(1, 12) }),
+    equationRanges({ first: between(9, 30) }, [1, 2, 3, 5]),
+    equationRanges({ first: between(3, 8) }, [4]),
+    tallyPerTest('additions and subtractions', equationKind, {
+      1: { addition: 4, subtraction: 6 },
+      2: { subtraction: 10 },
+      3: { addition: 6, subtraction: 4 },
+      4: { addition: 2, subtraction: 3 },
+      5: { addition: 3, subtraction: 3 },
+    }),
+    repeatedEquations({ 3: [[4, 9]] }),
+    notAlwaysLargest(wholeNumberOf),
+    sharedLength,
+    urduLetters,
+  ],
+};

@@ -1,0 +1,87 @@
+import { minimalHead } from '../../content/heads';
+import { placeValue as pv, placeValueOf, placeValueRules, placeValueSizes, placeValueSpread } from '../../content/numbers';
+import { rowCounts } from '../../content/rules';
+import type { Topic } from '../../content/types';
+import { urduLetters } from '../../content/urdu';
+
+export const topic: Topic = {
+  folder: 'math_place_value',
+  page: {
+    title: 'Vantu Urdu fill in jor tor Nestary',
+    ...minimalHead,
+    style: 'none',
+    banner: { kind: 'plain', text: 'Identify the place value of number upto 6-digit' },
+    viewport: 'navContent',
+  },
+  tests: [
+    {
+      number: 1,
+      page: { title: 'Vantu Urdu fill in jor tor Halvex' },
+      rows: [
+        pv('472', 4, '400', '40', '4'),
+        pv('2,635', 6, '600', '60', '6'),
+        pv('5,184', 5, '5,000', '500', '50'),
+        pv('839', 3, '30', '3', '300'),
+        pv('7,206', 7, '7000', '700', '70'),
+        pv('1,914', 1, '1,000', '100', '1'),
+      ],
+    },
+    {
+      number: 2,
+      rows: [
+        pv('63,418', 3, '3,000', '300', '30'),
+        pv('925', 2, '20', '2', '200'),
+        pv('4,751', 7, '700', '70', '7'),
+        pv('28,364', 8, '8000', '800', '80'),
+        pv('51,275', 5, '50,000', '5,000', '50'),
+        pv('6,093', 9, '90', '9', '900'),
+      ],
+    },
+    {
+      number: 3,
+      rows: [
+        pv('84,502', 4, '4,000', '400', '40'),
+        pv('317', 3, '300', '30', '3'),
+        pv('9,426', 4, '400', '40', '4'),
+        pv('72,681', 7, '70,000', '7000', '70'),
+        pv('5,358', 5, '5,000', '500', '5'),
+      ],
+    },
+    {
+      number: 4,
+      rows: [
+        pv('46,215', 4, '40,000', '4,000', '40'),
+        pv('382,940', 3, '300,000', '30,000', '300'),
+        pv('75,109', 7, '70,000', '7000', '70'),
+        pv('261,587', 2, '200,000', '20,000', '20'),
+        pv('93,864', 8, '800', '80', '8,000'),
+      ],
+    },
+    {
+      number: 5,
+      rows: [
+        pv('518,273', 8, '8,000', '800', '80'),
+        pv('67,432', 6, '60,000', '6,000', '60'),
+        pv('904,156', 4, '4,000', '400', '40'),
+        pv('35,790', 9, '90', '9', '900'),
+        pv('727,615', 7, '700,000', '70,000', '700'),
+      ],
+    },
+  ],
+  rules: [
+    rowCounts({ 1: 6, 2: 6, 3: 5, 4: 5, 5: 5 }),
+    ...placeValueRules,
+    placeValueSizes({ 1: [3, 4], 2: [3, 4, 5], 3: [3, 4, 5], 4: [5, 6], 5: [5, 6] }),
+    placeValueSpread,
+    {
+      // The mix test's own place-value rows keep these rows' first digits, answers and distractors.
+      name: "rows 1 to 4 ask for the number's first digit",
+      tests: [4],
+      row: ([prompt], { index }) => {
+        const p = placeValueOf(prompt);
+        if (index < 4 && p && p.place !== p.digits.length - 1) return `asks for ${p.digit}, not the first digit of ${p.written}`;
+      },
+    },
+    urduLetters,
+  ],
+};
