@@ -16,7 +16,7 @@ const usual = new RegExp(`^${instruction}: {1,3}(\\S+(?: {1,3}\\+ {1,3}\\S+)+) {
 const tight = new RegExp(`^${instruction}: {3}([^ +]+\\+[^ +]+)= ____$`);
 
 /** The parts of a prompt, or nothing where the prompt has neither form. */
-export function partsOf(prompt: string): string[] | undefined {
+function partsOf(prompt: string): string[] | undefined {
   const m = usual.exec(prompt) ?? tight.exec(prompt);
   return m?.[1]?.split(/ *\+ */);
 }

@@ -120,7 +120,7 @@ const prompt = (file: string): string =>
   `<div class='fullwidth'><div class='fleftdiv'>${instruction} </div><div class='fright'>  <img src='images/${file}' class='img_thumb' /></div></div><div class='cleardiv'></div>`;
 
 /** The letter a name begins with, as the key shows it: ye in both its forms. */
-export function firstLetterKey(name: string): string {
+function firstLetterKey(name: string): string {
   const first = [...name][0] ?? '';
   return first === farsiYeh ? `${farsiYeh} ${yehBarree}` : first;
 }
