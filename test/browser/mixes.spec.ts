@@ -32,3 +32,15 @@ for (const [folder, rows] of mixes) {
     expect(problems).toEqual([]);
   });
 }
+
+test('the Urdu mix runs left to right while its urdutext blocks stay right to left in the Urdu face', async ({ page }) => {
+  test.skip(!existsSync(path.join(site, 'urdu_mix_exercise/test1.html')), 'urdu_mix_exercise is not built');
+  test.setTimeout(120_000);
+  await openQuiz(page, fileUrl(site, 'urdu_mix_exercise/test1.html'));
+  await askAll(page, 63);
+  const style = (selector: string) =>
+    page.locator(selector).first().evaluate((el) => ({ direction: getComputedStyle(el).direction, font: getComputedStyle(el).fontFamily }));
+  expect(await style('td.leftquestions')).toEqual({ direction: 'ltr', font: 'Arial, Helvetica, sans-serif' });
+  expect(await style('td.leftquestions .urdutext')).toEqual({ direction: 'rtl', font: 'urduFont' });
+  await expect(page.locator('td.leftquestions .urdutext')).not.toHaveCount(0);
+});
