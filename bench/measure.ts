@@ -260,7 +260,6 @@ export async function measureLoad(browser: Browser, url: string, plan: LoadPlan,
       await answerNextCard(page);
       const { changeAt, paintedAt } = await final;
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-      if (process.env.BENCH_TRACE) require('node:fs').writeFileSync(process.env.BENCH_TRACE, JSON.stringify(trace));
       result.final = {
         painted: paintedAt - changeAt,
         longestTask: longestTask(trace.traceEvents, `bench-change-${plan.rows - 1}`, paintedAt - changeAt),

@@ -57,13 +57,19 @@ export type Encoding = 'png' | 'jpeg';
 export const encodingOf = (file: string): Encoding => (/\.jpg$/i.test(file) ? 'jpeg' : 'png');
 
 /** Bumped whenever the encoder settings change, so that the cache never serves an old rendering. */
-const encoderVersion = 'png-palette-9/jpeg-82-1';
+const encoderVersion = 'png-palette-9/jpeg-82-2';
 
-async function encode(svg: string, encoding: Encoding): Promise<Buffer> {
+/**
+ * Colours of a palette PNG: drawn pictures have a few flat inks (16 keep them, at half the bytes); artwork has
+ * gradients and shading, which fewer than 128 would speckle.
+ */
+const paletteColours = (recipe: Recipe): number => (recipe.kind === 'artwork' || recipe.kind === 'scene' ? 128 : 16);
+
+async function encode(svg: string, encoding: Encoding, colours: number): Promise<Buffer> {
   const image = sharp(Buffer.from(svg), { density: 72 }).flatten({ background: tileColour });
   return encoding === 'jpeg'
     ? image.jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer()
-    : image.png({ palette: true, colours: 128, effort: 10, compressionLevel: 9 }).toBuffer();
+    : image.png({ palette: true, colours, effort: 10, compressionLevel: 9 }).toBuffer();
 }
 
 /** Runs `work` over `items` with at most `limit` at a time, results in order. */
@@ -89,10 +95,11 @@ export async function renderPictures(jobs: readonly { file: string; recipe: Reci
   return pooled(jobs, Math.max(2, os.availableParallelism()), async ({ file, recipe }) => {
     const svg = recipeSvg(recipe);
     const encoding = encodingOf(file);
-    const key = createHash('sha256').update(`${encoderVersion}\n${encoding}\n${svg}`).digest('hex').slice(0, 32);
+    const colours = paletteColours(recipe);
+    const key = createHash('sha256').update(`${encoderVersion}\n${encoding}\n${colours}\n${svg}`).digest('hex').slice(0, 32);
     const cached = path.join(cacheDir, `${key}.${encoding}`);
     if (existsSync(cached)) return readFileSync(cached);
-    const bytes = await encode(svg, encoding);
+    const bytes = await encode(svg, encoding, colours);
     // Written aside and moved in, so that a build stopped midway never leaves half a file in the cache.
     const partial = `${cached}.${process.pid}.partial`;
     writeFileSync(partial, bytes);

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import sharp from 'sharp';
 import { buildSite } from '../../src/build/site';
+import { loadTopics } from '../../src/build/topics';
 import { formatError, validateTopics } from '../../src/build/validate';
 import type { Row, Topic } from '../../src/content/types';
+import { picturesOf } from '../../src/pictures/folder';
 import { art, clock, fraction, picture, pictureSizes, type PictureFile } from '../../src/pictures/recipes';
 import { pictureCopyTopic, pictureTopic } from '../fixtures/pictures';
 import { page } from '../fixtures/topics';
@@ -59,4 +61,19 @@ test('pictures the build refuses, each named by topic, test, row or file', () =>
     { name: 'copies from no topic', topics: topicWith([], [['q', 'a', 'b', 'c']], { pictureCopies: [{ from: 'nowhere', files: 'all' }] }), message: 'bad: [pictures] copies pictures from nowhere, which is no topic' },
   ];
   for (const c of cases) assert.ok(validateTopics(c.topics).map(formatError).includes(c.message), `${c.name}: ${validateTopics(c.topics).map(formatError).join(' | ')}`);
+});
+
+test('the built pictures keep to the budget: each under 8 KB, a test page\'s under 60 KB in all (mix tests aside)', (t) => {
+  const site = path.join(root, 'dist');
+  if (!existsSync(path.join(site, 'css/main.css'))) return t.skip('dist/ is not built');
+  const over: string[] = [];
+  for (const topic of loadTopics(root))
+    for (const test of topic.tests) {
+      const files = [...new Set(test.rows.flatMap((row) => picturesOf(row)))].map((src) => path.join(site, topic.folder, src));
+      const sizes = files.map((f) => statSync(f).size);
+      files.forEach((f, i) => (sizes[i] as number) > 8 * 1024 && over.push(`${path.relative(site, f)}: ${sizes[i]} bytes`));
+      const total = sizes.reduce((a, b) => a + b, 0);
+      if (!test.from && total > 60 * 1024) over.push(`${topic.folder} test ${test.number}: ${total} bytes of pictures`);
+    }
+  assert.deepEqual(over, []);
 });
