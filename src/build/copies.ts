@@ -2,9 +2,6 @@
 import type { Row, RowSource, TestDef, Topic } from '../content/types';
 import type { ContentError } from './validate';
 
-/** The row numbers `first` to `last`, both included. */
-export const span = (first: number, last: number): number[] => Array.from({ length: last - first + 1 }, (_, i) => first + i);
-
 function copiesOf(source: RowSource, byFolder: ReadonlyMap<string, Topic>, fail: (message: string) => void): Row[] {
   if ('own' in source) return source.own.map((row) => [...row] as unknown as Row);
   const from = byFolder.get(source.topic)?.tests.find((t) => t.number === source.test);

@@ -106,3 +106,27 @@ export function thingsShown(recipe: Recipe): number | undefined {
   if (recipe.kind === 'scene') return recipe.items.filter((item) => 'art' in item).length;
   return undefined;
 }
+
+/** No test shows one picture in two rows. */
+export const picturesOncePerTest: ContentRule = {
+  name: 'no test names one picture twice',
+  test: (t) => {
+    const files = t.rows.map(([prompt]) => besideParts(prompt)?.file);
+    const twice = files.find((f, i) => files.indexOf(f) !== i);
+    if (twice) return `${twice} is named twice`;
+  },
+};
+
+/** How many different pictures the topic's rows name, and how many of them more than one row. */
+export function picturesNamed(distinct: number, shared: number): ContentRule {
+  return {
+    name: 'pictures named by the rows',
+    topic: (tests) => {
+      const files = tests.flatMap((t) => t.rows.map(([prompt]) => besideParts(prompt)?.file));
+      const names = new Set(files);
+      const many = [...names].filter((f) => files.filter((g) => g === f).length > 1);
+      if (names.size !== distinct || many.length !== shared)
+        return `${names.size} pictures, ${many.length} of them shared; expected ${distinct} and ${shared}`;
+    },
+  };
+}

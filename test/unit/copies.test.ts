@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { resolveCopies, span } from '../../src/build/copies';
+import { resolveCopies } from '../../src/build/copies';
+import { span } from '../../src/content/mix';
 import { formatError } from '../../src/build/validate';
 import type { Row, Topic } from '../../src/content/types';
 import { page } from '../fixtures/topics';

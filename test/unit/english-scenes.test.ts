@@ -1,23 +1,8 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
-import { loadTopics } from '../../src/build/topics';
-import { formatError, validateTopics } from '../../src/build/validate';
 import { besidePicture } from '../../src/content/english-scenes';
-import type { Row, Topic } from '../../src/content/types';
-
-const root = path.resolve(__dirname, '../..');
-const topics = loadTopics(root);
-
-/** The content errors after one row of one test is replaced. */
-function errorsWith(folder: string, testNumber: number, rowNumber: number, row: Row): string[] {
-  const changed = topics.map((t): Topic =>
-    t.folder !== folder
-      ? t
-      : { ...t, tests: t.tests.map((s) => (s.number !== testNumber ? s : { ...s, rows: s.rows.map((r, i) => (i === rowNumber - 1 ? row : r)) })) },
-  );
-  return validateTopics(changed).map(formatError);
-}
+import type { Row } from '../../src/content/types';
+import { errorsWithRow } from '../fixtures/replace';
 
 const blank = (n: number): string => '_'.repeat(n);
 const ball = (sentence: string, file: string, ...options: [string, string, string]): Row => [besidePicture(`${sentence} `, file, 2), ...options];
@@ -43,7 +28,7 @@ test('a broken picture row is caught by the rule for its fault', () => {
     ['a capitalised option', 'english_plurals', 2, 4, count('One', '1tooth.PNG', 'tooth', 'Teeth', 'tooths'), 'english_plurals test 2 row 4: [options in small letters]'],
   ];
   for (const [fault, folder, testNumber, rowNumber, broken, expected] of cases) {
-    const errors = errorsWith(folder, testNumber, rowNumber, broken);
+    const errors = errorsWithRow(folder, testNumber, rowNumber, broken);
     assert.ok(errors.some((e) => e.startsWith(expected)), `${fault}: no error starts with ${expected}\n${errors.join('\n')}`);
   }
 });

@@ -4,25 +4,11 @@ import { test } from 'node:test';
 import { loadTopics } from '../../src/build/topics';
 import { formatError, validateTopics } from '../../src/build/validate';
 import { inlineColumns } from '../../src/content/english-words';
-import type { Row, Topic } from '../../src/content/types';
+import type { Row } from '../../src/content/types';
+import { errorsWithRow } from '../fixtures/replace';
 
 const root = path.resolve(__dirname, '../..');
 const topics = loadTopics(root);
-
-/** The content errors after one row of one test is replaced. */
-function errorsWith(folder: string, testNumber: number, rowNumber: number, row: Row): string[] {
-  const changed = topics.map((t): Topic =>
-    t.folder !== folder
-      ? t
-      : {
-          ...t,
-          tests: t.tests.map((s) =>
-            s.number !== testNumber ? s : { ...s, rows: s.rows.map((r, i) => (i === rowNumber - 1 ? row : r)) },
-          ),
-        },
-  );
-  return validateTopics(changed).map(formatError);
-}
 
 const alone = (file: string): string => `<img class='img_thumb' src='images/${file}'>`;
 const ending = (part: string, file: string): string => inlineColumns(`"Identify the ending sound of the picture. ${part} ____ "`, file);
@@ -52,7 +38,7 @@ test('a broken word row is caught by the rule for its fault', () => {
     ['the bed moved from row 7 of test 1', 'eng_spelling', 1, 7, [spelling('bee.PNG'), 'bee', 'bea', 'bie'], 'eng_spelling test 1: [test 1 row 7 shows bed.PNG]'],
   ];
   for (const [fault, folder, testNumber, rowNumber, broken, expected] of cases) {
-    const errors = errorsWith(folder, testNumber, rowNumber, broken);
+    const errors = errorsWithRow(folder, testNumber, rowNumber, broken);
     assert.ok(errors.some((e) => e.startsWith(expected)), `${fault}: no error starts with ${expected}\n${errors.join('\n')}`);
   }
 });

@@ -3,26 +3,12 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { loadTopics } from '../../src/build/topics';
 import { formatError, validateTopics } from '../../src/build/validate';
-import type { Row, Topic } from '../../src/content/types';
+import type { Row } from '../../src/content/types';
+import { errorsWithRow } from '../fixtures/replace';
 
 const root = path.resolve(__dirname, '../..');
 const topics = loadTopics(root);
 const ours = ['urdu_correct_sentences', 'urdu_fill_blanks', 'urdu_ramoz_o_okaf', 'urdu_tafheem'];
-
-/** The content errors after one row of one test is replaced. */
-function errorsWith(folder: string, testNumber: number, rowNumber: number, row: Row): string[] {
-  const changed = topics.map((t): Topic =>
-    t.folder !== folder
-      ? t
-      : {
-          ...t,
-          tests: t.tests.map((s) =>
-            s.number !== testNumber ? s : { ...s, rows: s.rows.map((r, i) => (i === rowNumber - 1 ? row : r)) },
-          ),
-        },
-  );
-  return validateTopics(changed).map(formatError);
-}
 
 const rowOf = (folder: string, testNumber: number, rowNumber: number): Row => {
   const row = topics.find((t) => t.folder === folder)?.tests.find((t) => t.number === testNumber)?.rows[rowNumber - 1];
@@ -167,7 +153,7 @@ test('a broken row is caught by the rule for its fault', () => {
     ],
   ];
   for (const [fault, folder, testNumber, rowNumber, broken, expected] of cases) {
-    const errors = errorsWith(folder, testNumber, rowNumber, broken);
+    const errors = errorsWithRow(folder, testNumber, rowNumber, broken);
     assert.ok(errors.some((e) => e.startsWith(expected)), `${fault}: no error starts with ${expected}\n${errors.join('\n')}`);
   }
 });

@@ -1,4 +1,4 @@
-import { bareOptions, besideParts, besidePicture, layoutForm, noLoneCapital, onParts, stemOf } from '../../content/english-scenes';
+import { bareOptions, besideParts, besidePicture, layoutForm, noLoneCapital, onParts, picturesNamed, picturesOncePerTest, stemOf } from '../../content/english-scenes';
 import { answerForm, distinctOptions, rowCounts, tally } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -239,23 +239,8 @@ export const topic: Topic = {
       const stem = stemOf(file);
       if (stem !== answer.toLowerCase() && stem !== want) return `the picture ${file} is not the picture of "${answer}"`;
     }),
-    {
-      name: 'no test names one picture twice',
-      test: (t) => {
-        const files = t.rows.map(([prompt]) => besideParts(prompt)?.file);
-        const twice = files.find((f, i) => files.indexOf(f) !== i);
-        if (twice) return `${twice} is named twice`;
-      },
-    },
-    {
-      name: 'pictures named by the rows',
-      topic: (tests) => {
-        const files = tests.flatMap((t) => t.rows.map(([prompt]) => besideParts(prompt)?.file));
-        const distinct = new Set(files);
-        const shared = [...distinct].filter((f) => files.filter((g) => g === f).length > 1);
-        if (distinct.size !== 49 || shared.length !== 9) return `${distinct.size} pictures, ${shared.length} of them shared; expected 49 and 9`;
-      },
-    },
+    picturesOncePerTest,
+    picturesNamed(49, 9),
     {
       name: 'options in small letters',
       tests: [1, 2, 3, 4, 5, 7],

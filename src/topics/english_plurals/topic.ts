@@ -1,4 +1,4 @@
-import { bareOptions, besideParts, besidePicture, blankOf, layoutForm, noLoneCapital, onParts, thingsShown } from '../../content/english-scenes';
+import { bareOptions, besideParts, besidePicture, blankOf, layoutForm, noLoneCapital, onParts, picturesNamed, picturesOncePerTest, thingsShown } from '../../content/english-scenes';
 import { distinctOptions, rowCounts, rowRule, tally, tallyPerTest } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -210,23 +210,8 @@ export const topic: Topic = {
       const want = n === 1 ? noun[0] : noun[1];
       if (r[1] !== want) return `"${r[1]}" after ${n}; the noun's form is "${want}"`;
     }),
-    {
-      name: 'the picture column holds the pictures of the topic once a test',
-      test: (t) => {
-        const files = t.rows.map(([prompt]) => besideParts(prompt)?.file);
-        const twice = files.find((f, i) => files.indexOf(f) !== i);
-        if (twice) return `${twice} is named twice`;
-      },
-    },
-    {
-      name: 'pictures named by the rows',
-      topic: (tests) => {
-        const files = tests.flatMap((t) => t.rows.map(([prompt]) => besideParts(prompt)?.file));
-        const distinct = new Set(files);
-        const shared = [...distinct].filter((f) => files.filter((g) => g === f).length > 1);
-        if (distinct.size !== 26 || shared.length !== 2) return `${distinct.size} pictures, ${shared.length} of them shared; expected 26 and 2`;
-      },
-    },
+    picturesOncePerTest,
+    picturesNamed(26, 2),
     tallyPerTest('rows with the other number form among the distractors', (r) => hasOtherNumber(r), {
       1: { true: 6 },
       2: { true: 4, false: 1 },

@@ -1,4 +1,4 @@
-import { span } from '../../build/copies';
+import { mixTest, span } from '../../content/mix';
 import { placeValue, placeValueOf, placeValueRules } from '../../content/numbers';
 import { rowCounts } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
@@ -54,27 +54,22 @@ export const topic: Topic = {
     viewport: 'navContent',
   },
   tests: [
-    {
-      number: 1,
-      shuffle: true,
-      rows: [],
-      from: [
-        { topic: 'math_prob_subtraction', test: 1, rows: span(1, 7) },
-        { topic: 'math_3addition', test: 2, rows: span(1, 3) },
-        { topic: 'math_3subtraction', test: 2, rows: span(1, 3) },
-        { topic: 'math_division', test: 3, rows: span(2, 5) },
-        { topic: 'math_division', test: 3, rows: span(2, 5) },
-        { topic: 'math_even_odd', test: 2, rows: span(1, 5) },
-        { topic: 'math_fractions', test: 2, rows: span(1, 4) },
-        { topic: 'math_identify_symbol', test: 2, rows: span(1, 4) },
-        { topic: 'math_multiplication', test: 1, rows: span(1, 5) },
-        { topic: 'math_multiplication_twobyone', test: 1, rows: span(1, 7) },
-        { own: ownPlaceValues },
-        { topic: 'math_prob_subtraction', test: 3, rows: span(1, 6) },
-        { topic: 'math_readtime_alpha', test: 2, rows: span(1, 7) },
-        { topic: 'math_readtime_alpha', test: 3, rows: span(1, 7) },
-      ],
-    },
+    mixTest([
+      { topic: 'math_prob_subtraction', test: 1, rows: span(1, 7) },
+      { topic: 'math_3addition', test: 2, rows: span(1, 3) },
+      { topic: 'math_3subtraction', test: 2, rows: span(1, 3) },
+      { topic: 'math_division', test: 3, rows: span(2, 5) },
+      { topic: 'math_division', test: 3, rows: span(2, 5) },
+      { topic: 'math_even_odd', test: 2, rows: span(1, 5) },
+      { topic: 'math_fractions', test: 2, rows: span(1, 4) },
+      { topic: 'math_identify_symbol', test: 2, rows: span(1, 4) },
+      { topic: 'math_multiplication', test: 1, rows: span(1, 5) },
+      { topic: 'math_multiplication_twobyone', test: 1, rows: span(1, 7) },
+      { own: ownPlaceValues },
+      { topic: 'math_prob_subtraction', test: 3, rows: span(1, 6) },
+      { topic: 'math_readtime_alpha', test: 2, rows: span(1, 7) },
+      { topic: 'math_readtime_alpha', test: 3, rows: span(1, 7) },
+    ]),
   ],
   pictureCopies: [
     { from: 'math_readtime_alpha', files: 'all' },
