@@ -80,7 +80,7 @@ async function probe(): Promise<string> {
 /** Reports from the page, each taken once by the first wait for its kind. */
 class Reports {
   private readonly queue: ProbeReport[] = [];
-  private readonly waiting: { kind: ProbeReport['kind']; take: (r: ProbeReport) => void }[] = [];
+  private readonly waiting: { kind: ProbeReport['kind']; take: (r: ProbeReport) => void; timer: NodeJS.Timeout }[] = [];
   push(report: ProbeReport): void {
     const i = this.waiting.findIndex((w) => w.kind === report.kind);
     if (i >= 0) this.waiting.splice(i, 1)[0]?.take(report);
@@ -91,19 +91,24 @@ class Reports {
     const i = this.queue.findIndex((r) => r.kind === kind);
     if (i >= 0) return Promise.resolve(this.queue.splice(i, 1)[0] as R);
     return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.waiting.splice(this.waiting.indexOf(waiter), 1);
+        reject(new Error(`the page sent no ${kind} report within ${timeoutMs} ms`));
+      }, timeoutMs);
       const waiter = {
         kind,
+        timer,
         take: (r: ProbeReport) => {
           clearTimeout(timer);
           resolve(r as R);
         },
       };
-      const timer = setTimeout(() => {
-        this.waiting.splice(this.waiting.indexOf(waiter), 1);
-        reject(new Error(`the page sent no ${kind} report within ${timeoutMs} ms`));
-      }, timeoutMs);
       this.waiting.push(waiter);
     });
+  }
+  /** Stops every wait still open: a load that ended early leaves none to fail later. */
+  close(): void {
+    for (const w of this.waiting.splice(0)) clearTimeout(w.timer);
   }
 }
 
@@ -194,6 +199,8 @@ async function answerNextCard(page: Page): Promise<void> {
  */
 export async function measureLoad(browser: Browser, url: string, plan: LoadPlan, blank: string): Promise<LoadResult> {
   const context = await browser.newContext({ viewport: null });
+  const reports = new Reports();
+  let tracing = false;
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -208,7 +215,6 @@ export async function measureLoad(browser: Browser, url: string, plan: LoadPlan,
     page.on('request', (r) => {
       if (r.url().startsWith('file:')) requested.add(fileURLToPath(r.url().split(/[?#]/)[0] as string));
     });
-    const reports = new Reports();
     await page.exposeFunction('benchReport', (r: ProbeReport) => reports.push(r));
     await page.addInitScript({ content: await probe() });
     // A blank page from file:// first, so that the page under test opens in a started renderer, as in an app's
@@ -228,6 +234,7 @@ export async function measureLoad(browser: Browser, url: string, plan: LoadPlan,
     const answers = Math.min(plan.answers, plan.rows - (plan.final ? 1 : 0));
     if (answers > 0) {
       await browser.startTracing(page, { categories: traceCategories });
+      tracing = true;
       const frames: number[][] = [];
       for (let i = 0; i < answers; i++) {
         const feedback = reports.next('feedback');
@@ -237,6 +244,7 @@ export async function measureLoad(browser: Browser, url: string, plan: LoadPlan,
         result.taps.push(f.paintedAt - f.tapAt);
         frames.push((await slide).frames);
       }
+      tracing = false;
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
       const layouts = layoutsPerSlide(trace.traceEvents, answers);
       result.slides = frames.map((f, i) => ({
@@ -256,9 +264,11 @@ export async function measureLoad(browser: Browser, url: string, plan: LoadPlan,
       await page.evaluate(() => (window.benchFastForward = false));
       await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
       await browser.startTracing(page, { categories: traceCategories });
+      tracing = true;
       const final = reports.next('final');
       await answerNextCard(page);
       const { changeAt, paintedAt } = await final;
+      tracing = false;
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
       result.final = {
         painted: paintedAt - changeAt,
@@ -272,6 +282,9 @@ export async function measureLoad(browser: Browser, url: string, plan: LoadPlan,
     for (const file of requested) result.bytes[kindOfFile(file)] += statSync(file).size;
     return result;
   } finally {
+    reports.close();
+    // A load that failed midway leaves no trace running for the next one.
+    if (tracing) await browser.stopTracing().catch(() => undefined);
     await context.close();
     // Let the closed renderer go before the next load starts.
     await new Promise((resolve) => setTimeout(resolve, settleMs));

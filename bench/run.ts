@@ -8,7 +8,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { loadTopics } from '../src/build/topics';
 import { assets } from '../src/shell/page';
-import { byteKinds, conditions, kindOfFile, launch, measureLoad, type LoadPlan } from './measure';
+import { byteKinds, conditions, kindOfFile, launch, measureLoad, type LoadPlan, type LoadResult } from './measure';
 import { buildReferences } from './references';
 import { buildTable, resultsTable, variants, type BuildFigures, type SampleResults, type Variant } from './report';
 import { pageKinds, pickSamples, type Sample } from './samples';
@@ -64,6 +64,21 @@ function builds(): BuildFigures {
 const ownBytes = ({ page, script }: Sample): number =>
   [page, script, assets.mainCss].reduce((n, f) => n + statSync(path.join(site, f)).size, 0);
 
+/**
+ * One load, tried again (up to twice) where the page's reports did not come: a load that a busy moment of the
+ * machine spoiled is measured anew rather than ending a run of many minutes.
+ */
+async function measureWithRetry(...args: Parameters<typeof measureLoad>): Promise<LoadResult> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await measureLoad(...args);
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.log(`\n${args[1]}: ${(error as Error).message}; measuring that load again`);
+    }
+  }
+}
+
 async function main(): Promise<void> {
   const { loads } = options();
   const build = builds();
@@ -94,7 +109,7 @@ async function main(): Promise<void> {
           const variant = variants[(i + v) % variants.length] as Variant;
           const url = pathToFileURL(path.join(dirs[variant], sample.page)).href;
           const plan: LoadPlan = variant === 'floor' ? { answers: 0, final: false, rows: sample.rows } : { answers, final: true, rows: sample.rows };
-          result.loads[variant].push(await measureLoad(browser, url, plan, pathToFileURL(blank).href));
+          result.loads[variant].push(await measureWithRetry(browser, url, plan, pathToFileURL(blank).href));
         }
         process.stdout.write(`\rLoads done: ${++done} of ${loads * samples.length}`);
       }
