@@ -2,7 +2,7 @@ import { fullHead } from '../../content/heads';
 import { rowCounts, rowRule } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
-import { alphabet, farsiYeh, isAspirated, lettersOf, yehBarree } from '../../content/urdu-words';
+import { alphabet, farsiYeh, isAspirated, lettersOf, otherSpellings, yehBarree } from '../../content/urdu-words';
 import { picturesOf } from '../../pictures/folder';
 import { art, picture, scene, type Recipe } from '../../pictures/recipes';
 
@@ -157,8 +157,10 @@ const rules: ContentRule[] = [
     if (!name) return 'names a picture with no Urdu name beside it';
     if (row[1] !== firstLetterKey(name)) return `key ${JSON.stringify(row[1])}, but ${name} begins with ${firstLetterKey(name)}`;
   }),
-  rowRule('distractors: other single letters', ([, correct, ...others]) => {
-    const taken = new Set(correct.split(' '));
+  rowRule('distractors: other single letters', (row) => {
+    const [, correct, ...others] = row;
+    // A name that Urdu also spells otherwise (طوطا, توتا) begins right with either first letter.
+    const taken = new Set([...correct.split(' '), ...otherSpellings(nameOf(row) ?? '').map((n) => firstLetterKey(n))]);
     if (others[0] === others[1]) return `both distractors are ${others[0]}`;
     for (const o of others) {
       const units = lettersOf(o);

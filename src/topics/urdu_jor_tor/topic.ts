@@ -2,7 +2,7 @@ import { minimalHead } from '../../content/heads';
 import { rowCounts, rowRule, tally } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
-import { alphabet, aspirator, farsiYeh, isAspirated, lettersOf, nonJoining, readBack, yehBarree } from '../../content/urdu-words';
+import { alphabet, aspirator, farsiYeh, isAspirated, lettersOf, nonJoining, readBack, sameWord, yehBarree } from '../../content/urdu-words';
 
 /** A word, one blank and a blank of `n` underscores. */
 const blank =
@@ -70,7 +70,7 @@ const rules: ContentRule[] = [
   },
   rowRule('distractors: not the word, not each other', ([, correct, a, b]) => {
     const word = readBack(correct);
-    const same = [a, b].find((d) => readBack(d) === word);
+    const same = [a, b].find((d) => sameWord(readBack(d), word));
     if (same !== undefined) return `distractor ${JSON.stringify(same)} spells the word too`;
     if (readBack(a) === readBack(b)) return `the distractors both spell ${readBack(a)}`;
   }),
