@@ -75,11 +75,34 @@ export function looksLike(text: string): string {
   return chars.filter((ch, i) => !(ch === ' ' && nonJoining.has(chars[i - 1] ?? ''))).join('');
 }
 
-/** No distractor reads as the correct answer: not the same text, and not the same word to the eye. */
+/**
+ * Words that Urdu writes in two accepted ways. A distractor in the other spelling would mark a child wrong
+ * for a spelling that books and dictionaries use.
+ */
+const bothWays: readonly (readonly [string, string])[] = [
+  ['کمرہ', 'کمرا'],
+  ['طوطا', 'توتا'],
+  ['ڈبہ', 'ڈبا'],
+  ['حلوہ', 'حلوا'],
+  ['تارا', 'تارہ'],
+  ['چمچہ', 'چمچا'],
+];
+
+/** The other accepted spellings of a word, if it has any. */
+export const otherSpellings = (word: string): string[] =>
+  bothWays.flatMap(([one, other]) => (word === one ? [other] : word === other ? [one] : []));
+
+/** The two texts are one word: the same to the eye, or its other accepted spelling. */
+export function sameWord(a: string, b: string): boolean {
+  const [x, y] = [looksLike(a), looksLike(b)];
+  return x === y || otherSpellings(x).includes(y);
+}
+
+/** No distractor reads as the correct answer: not the same text, not the same word to the eye, not its other spelling. */
 export const noSecondSpelling: ContentRule = {
   name: 'no distractor spells the answer',
   row: ([, correct, ...others]: Row) => {
-    const same = others.find((o) => looksLike(o) === looksLike(correct));
+    const same = others.find((o) => sameWord(o, correct));
     if (same !== undefined) return `distractor ${JSON.stringify(same)} reads as the answer ${JSON.stringify(correct)}`;
   },
 };

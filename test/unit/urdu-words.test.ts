@@ -72,12 +72,14 @@ describe('a broken row stops the build by its rule', () => {
     ['a word whose letter really repeats', 'urdu_tor_jor', 'بلّی', ([, , a, b]) => ['ت ت ل ی ____', 'تتلی', a, b], ['the key is the letters joined', 'count of a letter given twice running']],
     ['an aspirate split in the prompt', 'urdu_tor_jor', 'گھوڑا', ([, k, a, b]) => ['گ ھ و ڑ ا ____', k, a, b], ['aspirated letter units: 25, of seven consonants', 'count of words of 2, 3, 4 and 5 letter units', 'letter units per word, as each test asks them', 'prompt: letter units, one blank after each, then four underscores']],
     ['an Arabic kaf in a key', 'urdu_tor_jor', 'کمرہ', ([p, , a, b]) => [p, '\u0643مرہ', a, b], ['Urdu letters', 'the key is the letters joined']],
+    ['a distractor in the other accepted spelling of the word', 'urdu_tor_jor', 'کمرہ', ([p, k, a]) => [p, k, a, 'کمرا'], ['no distractor spells the answer']],
     // Syllable joining.
     ['a shared letter written twice in the key', 'urdu_arkan_milana', 'بلی', ([p, , a, b]) => [p, 'بللی', a, b], ['no distractor spells the answer', 'the key is the parts written together']],
     ['a bari ye kept inside the joined word', 'urdu_arkan_milana', 'میز', ([p, , a, b]) => [p, 'مےز', a, b], ['no distractor spells the answer', 'the key is the parts written together']],
     ['a distractor broken after alif, which looks like the word', 'urdu_arkan_milana', 'گاجر', ([p, k, a]) => [p, k, a, 'گا جر'], ['count of distractors with a blank inside', 'no distractor spells the answer']],
     ['a prompt without its colon', 'urdu_arkan_milana', 'گاجر', ([p, k, a, b]) => [p.replace(':', ''), k, a, b], ['count of parts per prompt', 'count of single-letter parts', 'prompt: the instruction, parts joined by "+", "=" and four underscores', 'the key is the parts written together']],
     // Word splitting.
+    ['letters apart in the other accepted spelling of the word', 'urdu_jor_tor', 'ک م ر ہ', ([p, k, a]) => [p, k, a, 'ک م ر ا'], ['distractors: not the word, not each other']],
     ['a key that leaves a letter out', 'urdu_jor_tor', 'ک م ر ہ', ([p, , a, b]) => [p, 'ک م ہ', a, b], ['the key: the letters of the word, read back']],
     ['a distractor that differs from the key only by the form of ye', 'urdu_jor_tor', 'ش ے ر', ([p, k, a]) => [p, k, a, 'ش ی ر'], ['distractors: not the word, not each other']],
     ['joining letters run together in a key', 'urdu_jor_tor', 'ک م ر ہ', ([p, , a, b]) => [p, 'کم ر ہ', a, b], ['answers: letters apart, one blank between', 'count of keys with letters close together']],
@@ -87,6 +89,7 @@ describe('a broken row stops the build by its rule', () => {
     ['a key that is not the first letter of the name', 'urdu_haroofe_tahaji', 'ژ', ([p, , , b]) => [p, 'ل', 'ژ', b], ['the key is the first letter of the pictured name', 'the spread of keyed letters']],
     ['ye keyed in one form only', 'urdu_haroofe_tahaji', 'ی ے', ([p, , a, b]) => [p, 'ی', a, b], ['the key is the first letter of the pictured name']],
     ['a distractor that is the key', 'urdu_haroofe_tahaji', 'ژ', ([p, k, a]) => [p, k, a, 'ژ'], ['distractors: other single letters']],
+    ['a distractor that begins the name in its other spelling', 'urdu_haroofe_tahaji', 'ط', ([p, k, a]) => [p, k, a, 'ت'], ['distractors: other single letters']],
     ['a distractor of two letters', 'urdu_haroofe_tahaji', 'ژ', ([p, k, a]) => [p, k, a, 'زا'], ['distractors: other single letters']],
   ];
   for (const [name, folder, key, change, rules] of cases) test(name, () => assert.deepEqual(broken(folder, key, change), [...rules].sort()));

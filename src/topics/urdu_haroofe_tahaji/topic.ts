@@ -2,7 +2,7 @@ import { fullHead } from '../../content/heads';
 import { rowCounts, rowRule } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
-import { alphabet, farsiYeh, isAspirated, lettersOf, yehBarree } from '../../content/urdu-words';
+import { alphabet, farsiYeh, isAspirated, lettersOf, otherSpellings, yehBarree } from '../../content/urdu-words';
 import { picturesOf } from '../../pictures/folder';
 import { art, picture, scene, type Recipe } from '../../pictures/recipes';
 
@@ -14,15 +14,13 @@ const things: readonly { file: string; name: string; recipe: Recipe; unused?: tr
   { file: 'angoor.png', name: 'انگور', recipe: art('noto:grapes') },
   { file: 'saib.png', name: 'سیب', recipe: art('noto:red-apple') },
   { file: 'patang.png', name: 'پتنگ', recipe: art('noto:kite') },
-  // Hail: stones of ice falling from a cloud.
+  // Hail: round stones of ice falling from a dark cloud (ice cubes would read as ice).
   {
     file: 'yala.png',
     name: 'ژالہ',
     recipe: scene(100, 100, [
-      { art: 'noto:cloud', x: 10, y: 0, size: 80 },
-      { art: 'noto:ice', x: 12, y: 64, size: 22 },
-      { art: 'noto:ice', x: 40, y: 74, size: 22 },
-      { art: 'noto:ice', x: 68, y: 62, size: 22 },
+      { art: 'noto:cloud', x: 8, y: -8, size: 84 },
+      { svg: '<g fill="#f4fbff" stroke="#6f9cc4" stroke-width="1.6"><circle cx="22" cy="62" r="5"/><circle cx="44" cy="58" r="5"/><circle cx="66" cy="63" r="5"/><circle cx="32" cy="76" r="5"/><circle cx="56" cy="74" r="5"/><circle cx="78" cy="78" r="5"/><circle cx="18" cy="88" r="5"/><circle cx="44" cy="92" r="5"/><circle cx="68" cy="93" r="5"/></g>' },
     ]),
   },
   { file: 'zaeef.png', name: 'ضعیف', recipe: art('noto:old-man') },
@@ -78,7 +76,16 @@ const things: readonly { file: string; name: string; recipe: Recipe; unused?: tr
   { file: 'zarafa.png', name: 'زرافہ', recipe: art('noto:giraffe') },
   { file: 'sher.png', name: 'شیر', recipe: art('noto:lion') },
   { file: 'kursi.png', name: 'کرسی', recipe: art('noto:chair') },
-  { file: 'murghi.png', name: 'مرغی', recipe: art('noto:chicken') },
+  // A hen with her chicks: the bird alone reads as a cock.
+  {
+    file: 'murghi.png',
+    name: 'مرغی',
+    recipe: scene(100, 100, [
+      { art: 'noto:chicken', x: 0, y: 0, size: 70 },
+      { art: 'noto:baby-chick', x: 62, y: 58, size: 38 },
+      { art: 'noto:baby-chick', x: 26, y: 66, size: 32, flip: true },
+    ]),
+  },
   { file: 'sooraj.png', name: 'سورج', recipe: art('noto:sun') },
   { file: 'pensil.png', name: 'پنسل', recipe: art('noto:pencil') },
   { file: 'titli.png', name: 'تتلی', recipe: art('noto:butterfly') },
@@ -150,8 +157,10 @@ const rules: ContentRule[] = [
     if (!name) return 'names a picture with no Urdu name beside it';
     if (row[1] !== firstLetterKey(name)) return `key ${JSON.stringify(row[1])}, but ${name} begins with ${firstLetterKey(name)}`;
   }),
-  rowRule('distractors: other single letters', ([, correct, ...others]) => {
-    const taken = new Set(correct.split(' '));
+  rowRule('distractors: other single letters', (row) => {
+    const [, correct, ...others] = row;
+    // A name that Urdu also spells otherwise (طوطا, توتا) begins right with either first letter.
+    const taken = new Set([...correct.split(' '), ...otherSpellings(nameOf(row) ?? '').map((n) => firstLetterKey(n))]);
     if (others[0] === others[1]) return `both distractors are ${others[0]}`;
     for (const o of others) {
       const units = lettersOf(o);
@@ -268,7 +277,7 @@ export const topic: Topic = {
         q('titli.png', 'ت', 'ل', 'ٹ'),
         q('joota.png', 'ج', 'و', 'ت'),
         q('sabun.png', 'ص', 'ب', 'س'),
-        q('tota.png', 'ط', 'و', 'ت'),
+        q('tota.png', 'ط', 'و', 'ظ'),
         q('zuroof.png', 'ظ', 'ر', 'ف'),
         q('ainak.png', 'ع', 'ن', 'غ'),
       ],

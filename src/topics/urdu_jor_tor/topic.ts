@@ -2,7 +2,7 @@ import { minimalHead } from '../../content/heads';
 import { rowCounts, rowRule, tally } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
-import { alphabet, aspirator, farsiYeh, isAspirated, lettersOf, nonJoining, readBack, yehBarree } from '../../content/urdu-words';
+import { alphabet, aspirator, farsiYeh, isAspirated, lettersOf, nonJoining, readBack, sameWord, yehBarree } from '../../content/urdu-words';
 
 /** A word, one blank and a blank of `n` underscores. */
 const blank =
@@ -70,7 +70,7 @@ const rules: ContentRule[] = [
   },
   rowRule('distractors: not the word, not each other', ([, correct, a, b]) => {
     const word = readBack(correct);
-    const same = [a, b].find((d) => readBack(d) === word);
+    const same = [a, b].find((d) => sameWord(readBack(d), word));
     if (same !== undefined) return `distractor ${JSON.stringify(same)} spells the word too`;
     if (readBack(a) === readBack(b)) return `the distractors both spell ${readBack(a)}`;
   }),
@@ -221,7 +221,7 @@ export const topic: Topic = {
         seven('لومڑی', 'ل و م ڑ ی', 'ل م و ڑ ی', 'ل و م ر ی'),
         seven('جھنڈا', 'جھ ن ڈ ا', 'ج ن ڈ ا', 'جھ ڈ ن ا'),
         seven('خرگوش', 'خ ر گ و ش', 'خ ر گ ش', 'خ گ ر و ش'),
-        seven('کمرہ', 'ک م ر ہ', 'ک م ر ا', 'ک ر م ہ'),
+        seven('کمرہ', 'ک م ر ہ', 'ک م ر ے', 'ک ر م ہ'),
         seven('عینک', 'ع ی ن ک', 'ع ن ک', 'ا ی ن ک'),
       ],
     },
@@ -234,8 +234,8 @@ export const topic: Topic = {
         seven('بستہ', 'ب س ت ہ', 'ب ت س ہ', 'ب س ت ا'),
         seven('دال', 'د ا ل', 'د ل', 'ڈ ا ل'),
         seven('دروازہ', 'د ر و ا ز ہ', 'د ر و ا ز ا', 'د ا ر و ز ہ'),
-        seven('طوطا', 'ط و ط ا', 'ت و ت ا', 'ط و ت ا'),
-        seven('گائے', 'گ ا ئ ے', 'گ ا ے', 'گ ئ ا ے'),
+        seven('طوطا', 'ط و ط ا', 'ط ط و ا', 'ط و ت ا'),
+        seven('گائے', 'گ ا ئ ے', 'ک ا ئ ے', 'گ ئ ا ے'),
         seven('شہد', 'ش ہ د', 'ش د', 'س ہ د'),
         seven('کھیل', 'کھ ی ل', 'ک ی ل', 'کھ ل ی'),
       ],
@@ -252,7 +252,7 @@ export const topic: Topic = {
         seven('مرغا', 'م ر غ ا', 'م غ ر ا', 'م ر غ ی'),
         seven('بندر', 'ب ن د ر', 'ب ن د ر ا', 'ب د ر'),
         seven('چمچ', 'چ م چ', 'چ چ م', 'ج م چ'),
-        seven('ڈبہ', 'ڈ ب ہ', 'د ب ہ', 'ڈ ب ا'),
+        seven('ڈبہ', 'ڈ ب ہ', 'د ب ہ', 'ڈ ب ے'),
       ],
     },
     {
@@ -278,7 +278,7 @@ export const topic: Topic = {
         seven('چا ند', 'چ ا ن د', 'چ ن ا د', 'چ ا ن'),
         seven('اد رک', 'ا د ر ک', 'ا ر د ک', 'ا د ک'),
         seven('گھنٹی', 'گھ ن ٹ ی', 'گ ن ٹ ی', 'گھ ٹ ن ی'),
-        seven('کتا', 'ک ت ا', 'ک ا ت', 'ک ت ی'),
+        seven('کتا', 'ک ت ا', 'ک ا ت', 'ک ت ے'),
         seven('بالٹی', 'ب ا ل ٹ ی', 'ب ل ا ٹ ی', 'ب ا ٹ ی'),
         seven('دل', 'د ل', 'ل د', 'ڈ ل'),
         seven('نمک', 'ن م ک', 'ن ک م', 'م ن ک'),
