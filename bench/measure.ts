@@ -47,8 +47,9 @@ export interface LoadPlan {
 
 const frameBudget = 1000 / 60;
 const settleMs = 250;
-// The last one holds the main thread's tasks (RunTask), for the longest task of the final slide.
-const traceCategories = ['devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline'];
+const traceCategories = ['devtools.timeline', 'blink.user_timing'];
+// The main thread's tasks (RunTask) are in a heavier category, traced for the final slide alone.
+const finalTraceCategories = [...traceCategories, 'disabled-by-default-devtools.timeline'];
 
 export function kindOfFile(file: string): ByteKind {
   if (/\.html?$/i.test(file)) return 'page';
@@ -178,6 +179,7 @@ async function answerNextCard(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       document.getAnimations().length === 0 &&
+      (window.jQuery?.timers.length ?? 0) === 0 &&
       [...document.querySelectorAll('#game1, #game2')].some((s) => s.querySelector('.option') && !s.querySelector('.feedback1, .feedback2')),
     undefined,
     { polling: 'raf', timeout: 60_000 },
@@ -257,13 +259,19 @@ export async function measureLoad(browser: Browser, url: string, plan: LoadPlan,
     if (plan.final) {
       // The cards in between are answered with no pause and slides 20 times as fast (30 ms, still longer than a
       // frame, so the two slides of a change end in order); the last one in real time.
-      await page.evaluate(() => (window.benchFastForward = true));
+      // The alternative's slides are jQuery's own timers, which the playback rate does not reach: they jump.
+      const fastForward = (on: boolean) =>
+        page.evaluate((fast) => {
+          window.benchFastForward = fast;
+          if (window.jQuery) window.jQuery.fx.off = fast;
+        }, on);
+      await fastForward(true);
       await cdp.send('Animation.enable');
       await cdp.send('Animation.setPlaybackRate', { playbackRate: 20 });
       for (let i = answers; i < plan.rows - 1; i++) await answerNextCard(page);
-      await page.evaluate(() => (window.benchFastForward = false));
+      await fastForward(false);
       await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
-      await browser.startTracing(page, { categories: traceCategories });
+      await browser.startTracing(page, { categories: finalTraceCategories });
       tracing = true;
       const final = reports.next('final');
       await answerNextCard(page);

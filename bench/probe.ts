@@ -10,7 +10,7 @@ declare global {
     benchFastForward?: boolean;
     /** How many answers the engine has taken: feedback blocks appended so far. */
     benchAnswered?: number;
-    jQuery?: { timers: unknown[] };
+    jQuery?: { timers: unknown[]; fx: { off: boolean } };
   }
 }
 

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { loadTopics } from '../src/build/topics';
 import { assets } from '../src/shell/page';
 import { byteKinds, conditions, kindOfFile, launch, measureLoad, type LoadPlan, type LoadResult } from './measure';
@@ -64,17 +64,20 @@ function builds(): BuildFigures {
 const ownBytes = ({ page, script }: Sample): number =>
   [page, script, assets.mainCss].reduce((n, f) => n + statSync(path.join(site, f)).size, 0);
 
+/** Loads measured again, by page, for the report. */
+const retried = new Map<string, number>();
+
 /**
- * One load, tried again (up to twice) where the page's reports did not come: a load that a busy moment of the
- * machine spoiled is measured anew rather than ending a run of many minutes.
+ * One load, tried again (up to twice) where the page's reports did not come in time: a load that a busy moment
+ * of the machine spoiled is measured anew rather than ending a run of many minutes. Other faults end the run.
  */
 async function measureWithRetry(...args: Parameters<typeof measureLoad>): Promise<LoadResult> {
   for (let attempt = 1; ; attempt++) {
     try {
       return await measureLoad(...args);
     } catch (error) {
-      if (attempt === 3) throw error;
-      console.log(`\n${args[1]}: ${(error as Error).message}; measuring that load again`);
+      if (attempt === 3 || !/report within/.test((error as Error).message)) throw error;
+      retried.set(args[1], (retried.get(args[1]) ?? 0) + 1);
     }
   }
 }
@@ -119,9 +122,11 @@ async function main(): Promise<void> {
   );
   process.stdout.write('\n');
 
+  const again = [...retried].map(([url, n]) => `${path.relative(site, fileURLToPath(url))} ${n}x`).join(', ');
   const setting =
     `${loads} loads per page from file://, CPU slowed ${conditions.cpuSlowdown}x, ` +
-    `${conditions.width}x${conditions.height} screen at ${conditions.deviceScaleFactor}x; median [interquartile range]`;
+    `${conditions.width}x${conditions.height} screen at ${conditions.deviceScaleFactor}x, the four kinds of page side by side ` +
+    `(each in its own browser); median [interquartile range]; loads measured again after a time-out: ${again || 'none'}`;
   const text = [
     `Machine: ${machine}`,
     `Setting: ${setting}`,

@@ -17,12 +17,13 @@ export interface OutFile {
   content: string | Uint8Array;
 }
 
+const urduFontPackage = '@fontsource/noto-nastaliq-urdu';
 const urduFontSource = 'noto-nastaliq-urdu-arabic-400-normal.woff2';
 const iconFontFile = 'fa-solid-900.woff2';
 
 /** The Urdu face as TrueType, whole: the registry package ships web fonts only. */
 export async function fullUrduFont(): Promise<Buffer> {
-  const dir = packageDir('@fontsource/noto-nastaliq-urdu');
+  const dir = packageDir(urduFontPackage);
   // A copy: the decoder hands back a view of its own memory, which its next call (the icon font's) overwrites.
   const ttf = Buffer.from(await decompress(readFileSync(path.join(dir, 'files', urduFontSource))));
   if (ttf.readUInt32BE(0) !== 0x00010000) throw new Error(`${urduFontSource} did not decode to TrueType`);
@@ -35,11 +36,10 @@ export async function fullUrduFont(): Promise<Buffer> {
  * string of the site with both faces and compares the pixels.
  */
 async function urduFont(text: string): Promise<OutFile[]> {
-  const dir = packageDir('@fontsource/noto-nastaliq-urdu');
   const font = await subsetFont(await fullUrduFont(), text, { targetFormat: 'sfnt' });
   return [
     { path: 'fonts/Noori.ttf', content: font },
-    { path: 'fonts/Noori-LICENSE.txt', content: readFileSync(path.join(dir, 'LICENSE')) },
+    { path: 'fonts/Noori-LICENSE.txt', content: readFileSync(path.join(packageDir(urduFontPackage), 'LICENSE')) },
   ];
 }
 

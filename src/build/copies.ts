@@ -1,5 +1,6 @@
 // Mix tests declare their banks as references to other tests' rows; here those become row literals.
 import type { Row, RowSource, TestDef, Topic } from '../content/types';
+import { isRowShape } from '../content/rules';
 import type { ContentError } from './validate';
 
 function copiesOf(source: RowSource, byFolder: ReadonlyMap<string, Topic>, fail: (message: string) => void): Row[] {
@@ -9,13 +10,16 @@ function copiesOf(source: RowSource, byFolder: ReadonlyMap<string, Topic>, fail:
     fail(`copies ${source.topic} test ${source.test}, which does not exist`);
     return [];
   }
-  if (from.from) fail(`copies ${source.topic} test ${source.test}, which is itself a copy`);
+  if (from.from) {
+    fail(`copies ${source.topic} test ${source.test}, which is itself a copy`);
+    return [];
+  }
   if (source.change && !source.rows.includes(source.change.row))
     fail(`changes ${source.topic} test ${source.test} row ${source.change.row}, which it does not copy`);
   return source.rows.flatMap((n) => {
-    const row = from.rows[n - 1];
-    if (!row) {
-      fail(`copies ${source.topic} test ${source.test} row ${n}, which does not exist`);
+    const row: unknown = from.rows[n - 1];
+    if (!isRowShape(row)) {
+      fail(`copies ${source.topic} test ${source.test} row ${n}, which ${row === undefined ? 'does not exist' : 'is not a row'}`);
       return [];
     }
     // A fresh array each time: the engine appends the learner's answer to the row itself.

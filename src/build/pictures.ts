@@ -18,7 +18,7 @@ export async function pictureFiles(root: string, topics: readonly Topic[], byFol
   for (const topic of topics)
     for (const file of folderFiles(topic, byFolder)) {
       const content = bytes.get(`${file.owner}/${file.file}`) as Buffer;
-      // The renderer picks the encoding from the extension; this guards that promise for every file written.
+      // A damaged cache file would otherwise ship under a name that promises another encoding.
       if (!encodedAs(content, encodingOf(file.file))) throw new Error(`${topic.folder}/images/${file.file} is not ${encodingOf(file.file)}`);
       files.push({ path: `${topic.folder}/images/${file.file}`, content });
     }

@@ -1,7 +1,8 @@
 // Builds the whole site into one folder: validates first, writes to a fresh folder, then swaps it in.
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { PageSettings, TestDef, Topic } from '../content/types';
+import { englishFeedback, urduFeedback } from '../engine/engine';
 import { renderPage } from '../shell/page';
 import { sharedAssets, type OutFile } from './assets';
 import { pictureFiles } from './pictures';
@@ -55,8 +56,8 @@ function checkPageScripts(files: OutFile[]): string[] {
  * Every text the site can show: the topics' pages and rows, and the engine's own words. A superset is harmless
  * (characters the face lacks are dropped), a missing character would fall back to another face.
  */
-export function siteText(root: string, topics: readonly Topic[]): string {
-  return JSON.stringify(topics) + readFileSync(path.join(root, 'src/engine/engine.ts'), 'utf8');
+export function siteText(topics: readonly Topic[]): string {
+  return JSON.stringify(topics) + [...urduFeedback, ...englishFeedback].join('');
 }
 
 export async function buildSite(options: SiteOptions): Promise<{ files: number }> {
@@ -67,8 +68,9 @@ export async function buildSite(options: SiteOptions): Promise<{ files: number }
   const byFolder = new Map(topics.map((t) => [t.folder, t]));
   const generated = (
     await Promise.all([
-      sharedAssets(root, siteText(root, topics)),
+      sharedAssets(root, siteText(topics)),
       ...topics.map((t) => topicFiles(root, t, byFolder)),
+      pictureFiles(root, topics, byFolder),
       Promise.resolve(options.extraFiles?.(root) ?? []),
     ])
   ).flat();
@@ -82,17 +84,11 @@ export async function buildSite(options: SiteOptions): Promise<{ files: number }
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, file.content);
   }
-  const pictures = await pictureFiles(root, topics, byFolder);
-  for (const file of pictures) {
-    const target = path.join(staging, file.path);
-    mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, file.content);
-  }
   // Swap: the last site is moved aside, not deleted, until the new one stands in its place.
   const previous = `${outDir}.previous`;
   rmSync(previous, { recursive: true, force: true });
   if (existsSync(outDir)) renameSync(outDir, previous);
   renameSync(staging, outDir);
   rmSync(previous, { recursive: true, force: true });
-  return { files: generated.length + pictures.length };
+  return { files: generated.length };
 }

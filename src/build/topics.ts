@@ -9,7 +9,7 @@ import { ContentErrors, formatError } from './validate';
  * mix tests filled from the rows they copy.
  */
 export function loadTopics(root: string): Topic[] {
-  const dir = path.join(root, 'src/topics');
+  const dir = path.resolve(root, 'src/topics');
   const folders = readdirSync(dir, { withFileTypes: true })
     .filter((d) => d.isDirectory() && existsSync(path.join(dir, d.name, 'topic.ts')))
     .map((d) => d.name)

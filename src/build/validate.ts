@@ -1,6 +1,7 @@
-import type { ContentRule, Row, TestDef, Topic } from '../content/types';
+import type { ContentRule, TestDef, Topic } from '../content/types';
 import { pictureProblems } from '../pictures/checks';
-import { picturesOf } from '../pictures/folder';
+import { isRowShape } from '../content/rules';
+import { imageFile, picturesOf } from '../pictures/folder';
 
 /** One broken rule, with where it broke. */
 export interface ContentError {
@@ -24,9 +25,6 @@ export function formatError(e: ContentError): string {
   return `${where}: [${e.rule}] ${e.message}`;
 }
 
-function isRowShape(row: unknown): row is Row {
-  return Array.isArray(row) && row.length === 4 && row.every((item) => typeof item === 'string');
-}
 
 function appliesTo(rule: ContentRule, test: TestDef): boolean {
   return !rule.tests || rule.tests.includes(test.number);
@@ -82,8 +80,8 @@ export function validateTopics(topics: readonly Topic[]): ContentError[] {
           return;
         }
         for (const src of picturesOf(row)) {
-          const file = src.startsWith('images/') ? src.slice('images/'.length) : undefined;
-          if (!file || !files.has(file))
+          const file = imageFile(src);
+          if (file === undefined || !files.has(file))
             fail('picture', `${src} is not a file of ${topic.folder}/images (letter case counts)`, test.number, index + 1);
         }
       });

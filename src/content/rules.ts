@@ -1,5 +1,10 @@
 import type { ContentRule, Row } from './types';
 
+/** Whether a value is a question row: four strings. */
+export function isRowShape(row: unknown): row is Row {
+  return Array.isArray(row) && row.length === 4 && row.every((item) => typeof item === 'string');
+}
+
 /** Markup reduced to the text a reader sees (tags dropped, common entities decoded); blanks are kept. */
 export function textOf(markup: string): string {
   return markup

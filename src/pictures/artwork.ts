@@ -13,8 +13,8 @@ const notoSet = (): IconifyJSON => (noto ??= require('@iconify-json/noto/icons.j
 /** The notice that goes beside the pictures: what the set is, who made it, and its licence's full text. */
 export function artworkNotice(): string {
   const info = require('@iconify-json/noto/info.json') as { name: string; author: { name: string; url: string }; license: { spdx: string; url: string } };
-  // The package names its licence but ships no copy of the text; this is the same Apache 2.0 text.
-  const apache = readFileSync(path.join(path.dirname(require.resolve('typescript/package.json')), 'LICENSE.txt'), 'utf8');
+  // The package names its licence but ships no copy of its text; the repository keeps one.
+  const apache = readFileSync(path.join(__dirname, 'APACHE-2.0.txt'), 'utf8');
   return (
     `The artwork in the pictures of this site is from ${info.name} by ${info.author.name} (${info.author.url}),\n` +
     `licensed under ${info.license.spdx} (${info.license.url}), as packaged in @iconify-json/noto.\n` +

@@ -10,7 +10,7 @@ export interface PictureProblem {
   row?: number;
 }
 
-/** File names: lower-case words, digits, `_` and `-`, with the extension that says the encoding. */
+/** File names: letters, digits, `_` and `-`, with the extension that says the encoding. */
 const fileName = /^[A-Za-z0-9_-]+\.(jpg|png|PNG)$/;
 
 function recipeProblem(recipe: Recipe): string | undefined {
@@ -54,11 +54,21 @@ export function pictureProblems(topic: Topic, byFolder: ReadonlyMap<string, Topi
     if (!namedBy && !unused) say('is named by no row; list it as unused if the folder must hold it');
     if (namedBy && unused) problems.push({ message: `${file} is listed as unused, but a row names it`, ...namedBy });
   }
+  // Where two folders hold one name, the first holder's picture is the one copied: it must be the same picture.
+  const holders = new Map((topic.pictures ?? []).map((p) => [p.file, { owner: topic.folder, recipe: JSON.stringify(p.recipe) }]));
   for (const copy of topic.pictureCopies ?? []) {
     const source = byFolder.get(copy.from);
     if (!source) problems.push({ message: `copies pictures from ${copy.from}, which is no topic` });
     else if (!source.pictures?.length && !source.pictureCopies?.length)
       problems.push({ message: `copies pictures from ${copy.from}, which has none` });
+    for (const file of source ? folderFiles(source, byFolder) : []) {
+      if (copy.files === 'named' && !named.has(file.file)) continue;
+      const held = holders.get(file.file);
+      const recipe = JSON.stringify(file.recipe);
+      if (!held) holders.set(file.file, { owner: file.owner, recipe });
+      else if (held.recipe !== recipe)
+        problems.push({ message: `${file.file} is a different picture in ${held.owner} and in ${file.owner}; a copy would show ${held.owner}'s` });
+    }
   }
   return { files: new Set(folderFiles(topic, byFolder).map((f) => f.file)), problems };
 }

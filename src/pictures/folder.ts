@@ -1,4 +1,5 @@
 // What lies in a topic's images/ folder: its own recipes and the files it copies from other folders.
+import { isRowShape } from '../content/rules';
 import type { Row, Topic } from '../content/types';
 import type { PictureFile, Recipe } from './recipes';
 
@@ -10,13 +11,18 @@ export function picturesOf(row: readonly string[]): string[] {
   return row.flatMap((item) => [...item.matchAll(picturePattern)].map((m) => (m[2] ?? m[3]) as string));
 }
 
+/** The file a picture path names in the page's own images/ folder, or nothing for any other path. */
+export const imageFile = (src: string): string | undefined => (src.startsWith('images/') ? src.slice('images/'.length) : undefined);
+
 /** The file names under `images/` that a topic's rows name, with the first row that names each. */
 export function namedFiles(topic: Topic): Map<string, { test: number; row: number }> {
   const named = new Map<string, { test: number; row: number }>();
   for (const test of topic.tests)
-    test.rows.forEach((row, index) => {
-      for (const src of picturesOf(row))
-        if (src.startsWith('images/') && !named.has(src.slice(7))) named.set(src.slice(7), { test: test.number, row: index + 1 });
+    test.rows.forEach((row: unknown, index) => {
+      // A malformed row is reported as such by the checks; here it names nothing.
+      if (!isRowShape(row)) return;
+      for (const file of picturesOf(row).map(imageFile))
+        if (file !== undefined && !named.has(file)) named.set(file, { test: test.number, row: index + 1 });
     });
   return named;
 }
@@ -49,5 +55,6 @@ export function folderFiles(topic: Topic, byFolder: ReadonlyMap<string, Topic>, 
 /** The recipe of the one picture a row names, among the topic's own recipes. */
 export function recipeOf(topic: Topic, row: Row): Recipe | undefined {
   const [src] = picturesOf(row);
-  return src?.startsWith('images/') ? topic.pictures?.find((p) => p.file === src.slice(7))?.recipe : undefined;
+  const file = src === undefined ? undefined : imageFile(src);
+  return file === undefined ? undefined : topic.pictures?.find((p) => p.file === file)?.recipe;
 }

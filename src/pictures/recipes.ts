@@ -87,6 +87,8 @@ export const picture = (file: string, recipe: Recipe, options: { unused?: true }
  * so that a child can count them at a glance.
  */
 export function copies(name: ArtworkName, count: number): Recipe {
+  // A counting picture that showed another number would key the wrong answer.
+  if (!Number.isInteger(count) || count < 1 || count > 4) throw new Error(`copies of ${name}: ${count} is not a count from 1 to 4`);
   const tile = pictureSizes.column;
   if (count === 1) return art(name);
   const size = count === 2 ? 48 : 46;

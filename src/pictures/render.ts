@@ -56,20 +56,28 @@ export type Encoding = 'png' | 'jpeg';
 /** The encoding that a file name's extension promises. */
 export const encodingOf = (file: string): Encoding => (/\.jpg$/i.test(file) ? 'jpeg' : 'png');
 
-/** Bumped whenever the encoder settings change, so that the cache never serves an old rendering. */
-const encoderVersion = 'png-palette-9/jpeg-82-2';
-
 /**
  * Colours of a palette PNG: drawn pictures have a few flat inks (16 keep them, at half the bytes); artwork has
  * gradients and shading, which fewer than 128 would speckle.
  */
 const paletteColours = (recipe: Recipe): number => (recipe.kind === 'artwork' || recipe.kind === 'scene' ? 128 : 16);
 
-async function encode(svg: string, encoding: Encoding, colours: number): Promise<Buffer> {
-  const image = sharp(Buffer.from(svg), { density: 72 }).flatten({ background: tileColour });
-  return encoding === 'jpeg'
-    ? image.jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer()
-    : image.png({ palette: true, colours, effort: 10, compressionLevel: 9 }).toBuffer();
+/** Everything that decides a picture's bytes besides its SVG: the renderer's versions and every encoder setting. */
+function encoderSettings(encoding: Encoding, recipe: Recipe) {
+  return {
+    renderer: sharp.versions,
+    density: 72,
+    background: tileColour,
+    output:
+      encoding === 'jpeg'
+        ? { quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' }
+        : { palette: true, colours: paletteColours(recipe), effort: 10, compressionLevel: 9 },
+  } as const;
+}
+
+async function encode(svg: string, encoding: Encoding, settings: ReturnType<typeof encoderSettings>): Promise<Buffer> {
+  const image = sharp(Buffer.from(svg), { density: settings.density }).flatten({ background: settings.background });
+  return encoding === 'jpeg' ? image.jpeg(settings.output).toBuffer() : image.png(settings.output).toBuffer();
 }
 
 /** Runs `work` over `items` with at most `limit` at a time, results in order. */
@@ -87,19 +95,19 @@ async function pooled<T, R>(items: readonly T[], limit: number, work: (item: T) 
 }
 
 /**
- * Renders every recipe (in parallel), each keyed by its SVG and encoding in `cacheDir`, so that an unchanged
- * picture is not rendered again. Returns the bytes in the order of `jobs`.
+ * Renders every recipe (in parallel), each cached in `cacheDir` under a key of its SVG, its encoding, every encoder
+ * setting and the renderer's versions, so that an unchanged picture is not rendered again and a changed one always is. Returns the bytes in the order of `jobs`.
  */
 export async function renderPictures(jobs: readonly { file: string; recipe: Recipe }[], cacheDir: string): Promise<Buffer[]> {
   mkdirSync(cacheDir, { recursive: true });
   return pooled(jobs, Math.max(2, os.availableParallelism()), async ({ file, recipe }) => {
     const svg = recipeSvg(recipe);
     const encoding = encodingOf(file);
-    const colours = paletteColours(recipe);
-    const key = createHash('sha256').update(`${encoderVersion}\n${encoding}\n${colours}\n${svg}`).digest('hex').slice(0, 32);
+    const settings = encoderSettings(encoding, recipe);
+    const key = createHash('sha256').update(`${JSON.stringify(settings)}\n${encoding}\n${svg}`).digest('hex').slice(0, 32);
     const cached = path.join(cacheDir, `${key}.${encoding}`);
     if (existsSync(cached)) return readFileSync(cached);
-    const bytes = await encode(svg, encoding, colours);
+    const bytes = await encode(svg, encoding, settings);
     // Written aside and moved in, so that a build stopped midway never leaves half a file in the cache.
     const partial = `${cached}.${process.pid}.partial`;
     writeFileSync(partial, bytes);

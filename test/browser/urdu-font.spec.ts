@@ -1,5 +1,6 @@
 // The Urdu face ships cut down to the site's characters; every Urdu text of the site must draw exactly as with
-// the whole face, glyph for glyph and pixel for pixel.
+// the whole face, glyph for glyph and pixel for pixel. Each line is as wide as its text, so no end of it lies
+// outside the shot.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
@@ -41,7 +42,7 @@ test('every Urdu text of the site draws the same with the shipped face as with t
     '<!DOCTYPE html><meta charset="utf-8"><style>' +
     `@font-face { font-family: full; src: url('full.ttf'); }` +
     `@font-face { font-family: shipped; src: url('${fileUrl(site, 'fonts/Noori.ttf')}'); }` +
-    'body { margin: 0; background: #fff; } div { direction: rtl; font-size: 32px; line-height: 96px; width: 1400px; white-space: pre; }' +
+    'body { margin: 0; background: #fff; } div { direction: rtl; font-size: 32px; line-height: 96px; width: max-content; white-space: pre; }' +
     '</style><body></body>';
   writeFileSync(path.join(dir, 'compare.html'), html);
   await page.setViewportSize({ width: 1400, height: 800 });

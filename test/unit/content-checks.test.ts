@@ -22,7 +22,7 @@ test('bad content is named by topic, test, row and rule', () => {
       page,
       pictures: [picture('Box.png', box)],
       tests: [
-        { number: 1, rows: [good, ['Q', 'a', 'b'] as unknown as Row] },
+        { number: 1, rows: [good, ['Q', 'a', 'b'] as unknown as Row, [1, 'a', 'b', 'c'] as unknown as Row, 'not a row' as unknown as Row] },
         { number: 2, rows: [] },
         {
           number: 3,
@@ -35,7 +35,7 @@ test('bad content is named by topic, test, row and rule', () => {
         },
       ],
       rules: [
-        rowCounts({ 1: 2, 2: 1, 3: 4 }),
+        rowCounts({ 1: 4, 2: 1, 3: 4 }),
         distinctOptions,
         // A test rule that reads every item would crash on the short row of test 1.
         { name: 'item lengths', test: (t) => (t.rows.some((r) => r[3].length > 9) ? 'too long' : undefined) },
@@ -44,6 +44,8 @@ test('bad content is named by topic, test, row and rule', () => {
   ];
   assert.deepEqual(messages(topics), [
     'bad test 1 row 2: [row form] a row must be four strings: prompt, correct answer, two distractors',
+    'bad test 1 row 3: [row form] a row must be four strings: prompt, correct answer, two distractors',
+    'bad test 1 row 4: [row form] a row must be four strings: prompt, correct answer, two distractors',
     'bad test 2: [bank] the bank has no row',
     'bad test 2: [rows per test] has 0 rows, expected 1',
     'bad test 3 row 2: [picture] images/box.png is not a file of bad/images (letter case counts)',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -58,16 +58,26 @@ test('pictures the build refuses, each named by topic, test, row or file', () =>
     { name: 'an extension with no encoding', topics: topicWith([picture('x.gif', art('noto:cat'))], [named('x.gif')]), message: 'bad: [pictures] x.gif is not a picture name: letters, digits, "_" or "-", then .jpg, .png or .PNG' },
     { name: 'a time no dial shows', topics: topicWith([picture('c.png', clock(13, 5))], [named('c.png')]), message: 'bad: [pictures] c.png shows 13:5, not a time of a 12-hour dial' },
     { name: 'more parts coloured than there are', topics: topicWith([picture('f.png', fraction(5, 4))], [named('f.png')]), message: 'bad: [pictures] f.png colours 5 of 4 parts; a shape has 2 to 12 parts and colours 1 to all of them' },
+    {
+      name: 'two folders copied from hold one name as different pictures',
+      topics: [
+        { folder: 'one', page, pictures: [picture('x.png', art('noto:cat'))], tests: [{ number: 1, rows: [named('x.png')] }] },
+        { folder: 'two', page, pictures: [picture('x.png', art('noto:dog'))], tests: [{ number: 1, rows: [named('x.png')] }] },
+        ...topicWith([], [named('x.png')], { pictureCopies: [{ from: 'one', files: 'named' }, { from: 'two', files: 'named' }] }),
+      ],
+      message: "bad: [pictures] x.png is a different picture in one and in two; a copy would show one's",
+    },
     { name: 'copies from no topic', topics: topicWith([], [['q', 'a', 'b', 'c']], { pictureCopies: [{ from: 'nowhere', files: 'all' }] }), message: 'bad: [pictures] copies pictures from nowhere, which is no topic' },
   ];
   for (const c of cases) assert.ok(validateTopics(c.topics).map(formatError).includes(c.message), `${c.name}: ${validateTopics(c.topics).map(formatError).join(' | ')}`);
 });
 
-test('the built pictures keep to the budget: each under 8 KB, a test page\'s under 60 KB in all (mix tests aside)', (t) => {
-  const site = path.join(root, 'dist');
-  if (!existsSync(path.join(site, 'css/main.css'))) return t.skip('dist/ is not built');
+test('the built pictures keep to the budget: each under 8 KB, a test page\'s under 60 KB in all (mix tests aside)', async () => {
+  const site = path.join(mkdtempSync(path.join(os.tmpdir(), 'pictures-')), 'dist');
+  const topics = loadTopics(root);
+  await buildSite({ root, topics, outDir: site });
   const over: string[] = [];
-  for (const topic of loadTopics(root))
+  for (const topic of topics)
     for (const test of topic.tests) {
       const files = [...new Set(test.rows.flatMap((row) => picturesOf(row)))].map((src) => path.join(site, topic.folder, src));
       const sizes = files.map((f) => statSync(f).size);
