@@ -119,7 +119,7 @@ export function buildTable(build: BuildFigures): string {
   return [
     row(['build and dist/', 'value']),
     row(['---', '---:']),
-    row(['cold full build (no dist/, no compile cache), s', (build.coldMs / 1000).toFixed(2)]),
+    row(['cold full build (no dist/, no picture or compile cache), s', (build.coldMs / 1000).toFixed(2)]),
     row(['warm full build, s', (build.warmMs / 1000).toFixed(2)]),
     row([`dist/ in all (${all.files} files), KB`, kb(all.bytes)]),
     ...kinds.map(([kind, k]) => row([`dist/ ${kind} (${k.files} files), KB`, kb(k.bytes)])),
