@@ -116,22 +116,46 @@ const isCapital = (letter: string): boolean => letter !== letter.toLowerCase();
 const couldBeCapital = (letter: string): boolean => letter !== letter.toUpperCase();
 
 /**
- * The answer is not the only option that starts with a capital where a distractor could start with one too: a
- * child picks the capital. Rows whose capital a count of the topic fixes are named in `except`, and must stay
- * give-aways (so that the list stays true).
+ * A row rule against an answer that a child can pick by its look alone; `givesAway` says how the row gives it
+ * away, or nothing. Rows whose look a count of the topic fixes are named in `except`, and must stay give-aways
+ * (so that the list stays true).
  */
-export function noCapitalGiveAway(except: RowsByTest = {}): ContentRule {
+function giveAwayRule(name: string, givesAway: (row: Row) => string | undefined, except: RowsByTest): ContentRule {
   return {
-    name: 'the answer is not the only capitalised option',
-    row: ([, answer, ...distractors], { test, index }) => {
-      const first = distractors.map(firstLetterOf);
-      const givesAway = isCapital(firstLetterOf(answer)) && !first.some(isCapital) && first.some(couldBeCapital);
+    name,
+    row: (row, { test, index }) => {
+      const found = givesAway(row);
       const excepted = except[test.number]?.includes(index + 1) ?? false;
-      if (givesAway && !excepted) return `"${textOf(answer).trim()}" is the only option with a capital; write a distractor with one too`;
-      if (excepted && !givesAway) return 'is named as an exception but gives nothing away';
+      if (found !== undefined && !excepted) return found;
+      if (excepted && found === undefined) return 'is named as an exception but gives nothing away';
     },
   };
 }
+
+/** The answer is not the only option that starts with a capital where a distractor could start with one too. */
+export const noCapitalGiveAway = (except: RowsByTest = {}): ContentRule =>
+  giveAwayRule(
+    'the answer is not the only capitalised option',
+    ([, answer, ...distractors]) => {
+      const first = distractors.map(firstLetterOf);
+      if (isCapital(firstLetterOf(answer)) && !first.some(isCapital) && first.some(couldBeCapital))
+        return `"${textOf(answer).trim()}" is the only option with a capital; write a distractor with one too`;
+    },
+    except,
+  );
+
+const wordsIn = (option: string): number => textOf(option).trim().split(/\s+/).length;
+
+/** The answer is not the only option of more than one word: a child picks the word group. */
+export const noWordGroupGiveAway = (except: RowsByTest = {}): ContentRule =>
+  giveAwayRule(
+    'the answer is not the only option of more than one word',
+    ([, answer, ...distractors]) => {
+      if (wordsIn(answer) > 1 && distractors.every((d) => wordsIn(d) === 1))
+        return `"${textOf(answer).trim()}" is the only option of more than one word; make a distractor a word group too`;
+    },
+    except,
+  );
 
 /**
  * Across a test, the answer is the largest option in some row and the smallest in some row: where a distractor is

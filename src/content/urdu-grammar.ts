@@ -67,7 +67,31 @@ export function quotedWord(open: string, close: string, phrase: string) {
       if (options.includes(m[1]!)) return `the quoted word ${JSON.stringify(m[1])} stands among the answers`;
     },
   };
-  return { ask, rule };
+  /** The quoted word of a prompt in this form. */
+  const wordOf = (prompt: string): string | undefined => shape.exec(prompt)?.[1];
+  return { ask, rule, wordOf };
+}
+
+/**
+ * A plural departs from its singular when it begins neither with the singular's letters nor with the singular
+ * less a closing ہ or ا (کمرہ, کمرے; لڑکا, لڑکے): a broken plural (ملک, ممالک).
+ */
+const departsFrom = (singular: string, plural: string): boolean =>
+  ![singular, singular.replace(/[ہا]$/, '')].some((stem) => plural.startsWith(stem));
+
+/**
+ * The answer is not the only option that departs from the singular: where both distractors are built on the
+ * singular, a child picks the odd one out without knowing the plural.
+ */
+export function noBrokenPluralGiveAway(wordOf: (prompt: string) => string | undefined): ContentRule {
+  return {
+    name: 'the answer is not the only option that departs from the singular',
+    row: ([prompt, answer, ...distractors]) => {
+      const singular = wordOf(prompt);
+      if (singular === undefined || !departsFrom(singular, answer) || distractors.some((d) => departsFrom(singular, d))) return;
+      return `"${answer}" is the only option not built on "${singular}"; build a distractor on the plural wrongly`;
+    },
+  };
 }
 
 export const instructionOpen = "<div style='vertical-align:middle; float:right;'>";

@@ -1,4 +1,4 @@
-import { rowCounts } from '../../content/rules';
+import { noWordGroupGiveAway, rowCounts } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
 import { blockPrompt, distinctShownOptions, plainAnswers, sentenceQuestion, urduTestPage, type BlockForm } from '../../content/urdu-grammar';
@@ -98,7 +98,7 @@ export const topic: Topic = {
       rows: rows(
         ['مور باغ میں ناچ رہا ہے۔', 'مور', 'میں', 'ناچ رہا ہے'],
         ['امی بازار سے سبزی لائیں۔', 'سبزی', 'سے', 'لائیں'],
-        ['عائشہ نے قرآن پاک پڑھا۔', 'قرآن پاک', 'نے', 'پڑھا'],
+        ['عائشہ نے قرآن پاک پڑھ لیا۔', 'قرآن پاک', 'نے', 'پڑھ لیا'],
         ['بطخ تالاب میں تیر رہی ہے۔', 'تالاب', 'میں', 'تیر رہی ہے'],
         ['اونٹ ریگستان میں چلتا ہے۔', 'اونٹ', 'میں', 'چلتا ہے'],
         ['ابو نے مجھے نئی کتاب دی۔', 'کتاب', 'نے', 'دی'],
@@ -112,6 +112,7 @@ export const topic: Topic = {
     ...sentenceQuestion(NOUN_INSTRUCTION, formOf),
     plainAnswers,
     distinctShownOptions,
+    noWordGroupGiveAway(),
     urduLetters,
   ],
 };

@@ -1,4 +1,4 @@
-import { rowCounts } from '../../content/rules';
+import { noWordGroupGiveAway, rowCounts } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
 import { answerWords, distinctShownOptions, plainAnswers, quotedWord, urduTestPage } from '../../content/urdu-grammar';
@@ -45,7 +45,7 @@ export const topic: Topic = {
       rows: [
         row('بہادر', 'دلیر', 'بزدل', 'دلیل'),
         row('غریب', 'مفلس', 'امیر', 'مچھلی'),
-        row('امیر', 'دولت مند', 'غریب', 'دوست'),
+        row('امیر', 'دولت مند', 'غریب', 'عقل مند'),
         row('انسان', 'آدمی', 'جانور', 'آسمان'),
         row('عزت', 'احترام', 'ذلت', 'عادت'),
         row('شروع', 'آغاز', 'اختتام', 'شور'),
@@ -58,7 +58,7 @@ export const topic: Topic = {
         row('کمزور', 'ناتواں', 'طاقتور', 'کمرہ'),
         row('بیمار', 'مریض', 'تندرست', 'مرغی'),
         row('استاد', 'معلم', 'شاگرد', 'معلوم'),
-        row('شاگرد', 'طالب علم', 'استاد', 'شاعر'),
+        row('شاگرد', 'طالب علم', 'استاد', 'صدر مدرس'),
         row('درخت', 'پیڑ', 'پتا', 'پیر'),
         row('پرندہ', 'پنچھی', 'درندہ', 'پنکھا'),
       ],
@@ -77,5 +77,5 @@ export const topic: Topic = {
       ],
     },
   ],
-  rules: [rowCounts({ 1: 9, 2: 5, 3: 6, 4: 6, 5: 7 }), promptRule, plainAnswers, answerWords(1, 2), distinctShownOptions, urduLetters],
+  rules: [rowCounts({ 1: 9, 2: 5, 3: 6, 4: 6, 5: 7 }), promptRule, plainAnswers, answerWords(1, 2), distinctShownOptions, urduLetters, noWordGroupGiveAway()],
 };

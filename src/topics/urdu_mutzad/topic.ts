@@ -1,4 +1,4 @@
-import { rowCounts } from '../../content/rules';
+import { noWordGroupGiveAway, rowCounts } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
 import { answerWords, distinctShownOptions, plainAnswers, quotedWord, urduTestPage } from '../../content/urdu-grammar';
@@ -48,7 +48,7 @@ export const topic: Topic = {
         row('آنا', 'جانا', 'آیا', 'کھانا'),
         row('جیت', 'ہار', 'فتح', 'جیب'),
         row('روشنی', 'اندھیرا', 'اجالا', 'روشن'),
-        row('عقل مند', 'بے وقوف', 'دانا', 'عقل'),
+        row('عقل مند', 'بے وقوف', 'سمجھ دار', 'عقل'),
         row('کالا', 'سفید', 'سیاہ', 'لال'),
         row('موٹا', 'پتلا', 'بھاری', 'موٹی'),
       ],
@@ -106,5 +106,5 @@ export const topic: Topic = {
       ],
     },
   ],
-  rules: [rowCounts({ 1: 7, 2: 7, 3: 7, 4: 7, 5: 7, 6: 7, 7: 7 }), promptRule, plainAnswers, answerWords(1, 2), distinctShownOptions, urduLetters],
+  rules: [rowCounts({ 1: 7, 2: 7, 3: 7, 4: 7, 5: 7, 6: 7, 7: 7 }), promptRule, plainAnswers, answerWords(1, 2), distinctShownOptions, urduLetters, noWordGroupGiveAway()],
 };

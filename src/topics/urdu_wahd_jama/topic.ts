@@ -1,10 +1,17 @@
 import { rowCounts } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
-import { answerWords, distinctShownOptions, plainAnswers, quotedWord, urduTestPage } from '../../content/urdu-grammar';
+import {
+  answerWords,
+  distinctShownOptions,
+  noBrokenPluralGiveAway,
+  plainAnswers,
+  quotedWord,
+  urduTestPage,
+} from '../../content/urdu-grammar';
 
 // The apostrophe opens the noun and the double quote mark closes it.
-const { ask, rule: promptRule } = quotedWord("'", '"', 'کی جمع ہے');
+const { ask, rule: promptRule, wordOf } = quotedWord("'", '"', 'کی جمع ہے');
 
 /** The singular noun, its plural, then two plurals wrongly built on it. */
 const row = (singular: string, plural: string, wrong1: string, wrong2: string): Row => [ask(singular), plural, wrong1, wrong2];
@@ -39,7 +46,7 @@ export const topic: Topic = {
         row('کتا', 'کتے', 'کتیں', 'کتات'),
         row('بلی', 'بلیاں', 'بلیں', 'بلیے'),
         row('سڑک', 'سڑکیں', 'سڑکاں', 'سڑکے'),
-        row('ملک', 'ممالک', 'ملکے', 'ملکیں'),
+        row('ملک', 'ممالک', 'ملکے', 'ممالکیں'),
         row('پنکھا', 'پنکھے', 'پنکھائیں', 'پنکھات'),
         row('مچھلی', 'مچھلیاں', 'مچھلیں', 'مچھلیے'),
       ],
@@ -50,11 +57,11 @@ export const topic: Topic = {
         row('کپڑا', 'کپڑے', 'کپڑیں', 'کپڑات'),
         row('دیوار', 'دیواریں', 'دیواراں', 'دیوارے'),
         row('ندی', 'ندیاں', 'ندیں', 'ندیے'),
-        row('لفظ', 'الفاظ', 'لفظات', 'لفظیں'),
+        row('لفظ', 'الفاظ', 'لفظات', 'الفاظیں'),
         row('انڈا', 'انڈے', 'انڈات', 'انڈائیں'),
         row('آنکھ', 'آنکھیں', 'آنکھاں', 'آنکھے'),
         row('سیڑھی', 'سیڑھیاں', 'سیڑھیں', 'سیڑھیے'),
-        row('مسجد', 'مساجد', 'مسجدات', 'مسجدے'),
+        row('مسجد', 'مساجد', 'مسجدات', 'مساجدیں'),
       ],
     },
     {
@@ -76,11 +83,11 @@ export const topic: Topic = {
         row('طوطا', 'طوطے', 'طوطات', 'طوطائیں'),
         row('زبان', 'زبانیں', 'زباناں', 'زبانے'),
         row('مکھی', 'مکھیاں', 'مکھیں', 'مکھیے'),
-        row('استاد', 'اساتذہ', 'استادیں', 'استادات'),
+        row('استاد', 'اساتذہ', 'استادیں', 'اساتذات'),
         row('جوتا', 'جوتے', 'جوتیں', 'جوتات'),
         row('عورت', 'عورتیں', 'عورتاں', 'عورتے'),
         row('بکری', 'بکریاں', 'بکریں', 'بکریے'),
-        row('شخص', 'اشخاص', 'شخصات', 'شخصیں'),
+        row('شخص', 'اشخاص', 'اشخاصات', 'شخصیں'),
         row('کیلا', 'کیلے', 'کیلائیں', 'کیلات'),
       ],
     },
@@ -95,10 +102,10 @@ export const topic: Topic = {
         row('ستارہ', 'ستارے', 'ستاریاں', 'ستارات'),
         row('دکان', 'دکانیں', 'دکاناں', 'دکانے'),
         row('سبزی', 'سبزیاں', 'سبزیں', 'سبزیے'),
-        row('علم', 'علوم', 'علمات', 'علمیں'),
+        row('علم', 'علوم', 'علمات', 'علومیں'),
         row('پیالہ', 'پیالے', 'پیالیں', 'پیالات'),
         row('گڑیا', 'گڑیاں', 'گڑیائیں', 'گڑیے'),
-        row('وقت', 'اوقات', 'وقتات', 'وقتیں'),
+        row('وقت', 'اوقات', 'وقتات', 'اوقاتیں'),
       ],
     },
     {
@@ -107,10 +114,10 @@ export const topic: Topic = {
       rows: [
         row('بیٹا', 'بیٹے', 'بیٹات', 'بیٹائیں'),
         row('کھڑکی', 'کھڑکیاں', 'کھڑکیں', 'کھڑکیے'),
-        row('مضمون', 'مضامین', 'مضمونات', 'مضمونیں'),
+        row('مضمون', 'مضامین', 'مضامینات', 'مضمونیں'),
         row('چڑیا', 'چڑیاں', 'چڑیائیں', 'چڑیے'),
         row('رسی', 'رسیاں', 'رسیات', 'رسیے'),
-        row('مدرسہ', 'مدارس', 'مدرسات', 'مدرسیں'),
+        row('مدرسہ', 'مدارس', 'مدرسات', 'مدارسیں'),
       ],
     },
   ],
@@ -120,6 +127,7 @@ export const topic: Topic = {
     plainAnswers,
     answerWords(1, 1),
     distinctShownOptions,
+    noBrokenPluralGiveAway(wordOf),
     urduLetters,
   ],
 };
