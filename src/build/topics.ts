@@ -2,7 +2,7 @@ import { readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Topic } from '../content/types';
 import { resolveCopies } from './copies';
-import { ContentErrors, formatError } from './validate';
+import { ContentErrors, formatError, validateTopics } from './validate';
 
 /**
  * Every topic of the site: each folder of src/topics with a topic.ts that exports `topic`, with the banks of
@@ -23,7 +23,13 @@ export function loadTopics(root: string): Topic[] {
     if (module.topic.folder !== folder) throw new Error(`src/topics/${folder}/topic.ts names its folder ${module.topic.folder}`);
     topics.push(module.topic);
   }
+  return withCopies(topics);
+}
+
+/** The topics with the banks of mix tests filled in; faults of the copies stop the build with the whole report. */
+export function withCopies(topics: readonly Topic[]): Topic[] {
   const { topics: resolved, errors } = resolveCopies(topics);
-  if (errors.length) throw new ContentErrors(errors.map(formatError));
+  // A copy's fault often lies in its source, whose own faults the validator reports first.
+  if (errors.length) throw new ContentErrors([...validateTopics(resolved), ...errors].map(formatError));
   return resolved;
 }

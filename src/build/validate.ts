@@ -26,17 +26,22 @@ export function formatError(e: ContentError): string {
 }
 
 
-function appliesTo(rule: ContentRule, test: TestDef): boolean {
+export function appliesTo(rule: ContentRule, test: TestDef): boolean {
   return !rule.tests || rule.tests.includes(test.number);
 }
 
-/** Every content error of the topics, in the order of topics, tests and rows. */
+const copies = (topic: Topic): boolean => topic.tests.some((t) => t.from);
+
+/**
+ * Every content error of the topics, in the order of topics, tests and rows; topics that copy rows come last, so
+ * that a fault of a source row reads before what it breaks in a copy.
+ */
 export function validateTopics(topics: readonly Topic[]): ContentError[] {
   const errors: ContentError[] = [];
   const byFolder = new Map(topics.map((t) => [t.folder, t]));
   const seenFolders = new Set<string>();
 
-  for (const topic of topics) {
+  for (const topic of [...topics.filter((t) => !copies(t)), ...topics.filter(copies)]) {
     const fail = (rule: string, message: string, test?: number, row?: number): void => {
       errors.push({ topic: topic.folder, test, row, rule, message });
     };
@@ -99,7 +104,9 @@ export function validateTopics(topics: readonly Topic[]): ContentError[] {
     }
     for (const rule of topic.rules ?? []) {
       if (!rule.topic) continue;
-      const covered = topic.tests.filter((t) => appliesTo(rule, t) && wellFormed.has(t));
+      // A count over fewer tests than it covers would point the author away from the malformed row.
+      const covered = topic.tests.filter((t) => appliesTo(rule, t));
+      if (!covered.every((t) => wellFormed.has(t))) continue;
       const message = rule.topic(covered, topic);
       if (message) fail(rule.name, message);
     }

@@ -33,13 +33,24 @@ export function rowCounts(counts: Readonly<Record<number, number>>): ContentRule
   };
 }
 
-/** The three answers of a row differ from each other. */
-export const distinctOptions: ContentRule = {
-  name: 'no two options equal',
-  row: ([, a, b, c]) => {
-    if (a === b || a === c || b === c) return `options repeat: ${JSON.stringify([a, b, c])}`;
-  },
-};
+/**
+ * The three answers of a row differ as a reader sees them: markup read as its text, blanks at the ends set aside,
+ * letter case too unless `exactCase` (where the case is what the row asks).
+ */
+function optionsDiffer(exactCase: boolean): ContentRule {
+  return {
+    name: 'no two options equal',
+    row: ([, ...options]) => {
+      const shown = options.map((o) => textOf(o).trim());
+      if (new Set(exactCase ? shown : shown.map((o) => o.toLowerCase())).size < options.length)
+        return `options repeat: ${JSON.stringify(options)}`;
+    },
+  };
+}
+
+export const distinctOptions = optionsDiffer(false);
+/** For rows whose options are one text in different letter cases. */
+export const distinctOptionsExactCase = optionsDiffer(true);
 
 /** The prompt matches a pattern; `what` says in words what the pattern requires. */
 export function promptForm(what: string, pattern: RegExp): ContentRule {

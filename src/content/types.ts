@@ -60,8 +60,11 @@ export type RowSource =
       test: number;
       /** Row numbers in the source bank, counted from 1, in the order they are copied. */
       rows: readonly number[];
-      /** The one way a copy differs from its source: `from` replaced by `to` in the numbered source row. */
-      change?: { row: number; from: string; to: string };
+      /**
+       * The one way a copy differs from its source: `from` replaced by `to` in the numbered source row. The changed
+       * row must meet the source's row rules but those named in `exempt`, which it must break (so that the list stays true).
+       */
+      change?: { row: number; from: string; to: string; exempt?: readonly string[] };
     }
   | { own: readonly Row[] };
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { buildSite, ContentErrors } from '../../src/build/site';
 import { formatError, validateTopics } from '../../src/build/validate';
-import { distinctOptions, rowCounts } from '../../src/content/rules';
+import { distinctOptions, distinctOptionsExactCase, rowCounts } from '../../src/content/rules';
 import type { Row, Topic } from '../../src/content/types';
 import { page } from '../fixtures/topics';
 import { box, picture } from '../../src/pictures/recipes';
@@ -53,6 +53,20 @@ test('bad content is named by topic, test, row and rule', () => {
     'bad test 3 row 4: [picture] images/BOX.png is not a file of bad/images (letter case counts)',
     'bad test 3 row 3: [no two options equal] options repeat: ["a","a","c"]',
   ]);
+});
+
+test('options that read the same repeat, whatever their letter case, end blanks or markup, unless the case is asked', () => {
+  const cases: [options: [string, string, string], folded: boolean, exact: boolean][] = [
+    [['Black', 'BLACK', 'red'], true, false],
+    [['are ', 'are', 'is'], true, true],
+    [['<b>am</b>', 'am', 'is'], true, true],
+    [['is', 'am', 'are'], false, false],
+  ];
+  for (const [options, folded, exact] of cases) {
+    const row: Row = ['Q', ...options];
+    const refused = (rule: typeof distinctOptions): boolean => messages([{ folder: 'fx', page, tests: [{ number: 1, rows: [row] }], rules: [rule] }]).length > 0;
+    assert.deepEqual([refused(distinctOptions), refused(distinctOptionsExactCase)], [folded, exact], JSON.stringify(options));
+  }
 });
 
 test('copied pages must find a page to copy and a script of their own number', () => {

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { resolveCopies } from '../../src/build/copies';
+import { withCopies } from '../../src/build/topics';
+import { ContentErrors, formatError } from '../../src/build/validate';
 import { span } from '../../src/content/mix';
-import { formatError } from '../../src/build/validate';
-import type { Row, Topic } from '../../src/content/types';
+import { answerForm, rowCounts, tally } from '../../src/content/rules';
+import type { Row, RowSource, Topic } from '../../src/content/types';
 import { page } from '../fixtures/topics';
 
 const rows: Row[] = [1, 2, 3].map((n) => [`<img src='images/q${n}.PNG'>`, `a${n}`, `b${n}`, `c${n}`]);
-const source: Topic = { folder: 'src', page, tests: [{ number: 2, rows }] };
+const source: Topic = { folder: 'src', page, tests: [{ number: 2, rows }], rules: [answerForm('no capital', /^[^A-Z]*$/)] };
 const mix = (from: NonNullable<Topic['tests'][number]['from']>, own: Row[] = []): Topic => ({
   folder: 'mix',
   page,
@@ -39,4 +41,51 @@ test('references that cannot be copied are refused with topic and test', () => {
   assert.deepEqual(resolveCopies([source, mix([{ own: [] }], rows)]).errors.map(formatError), [
     'mix test 1: [copied rows] a test that copies its rows writes none of its own in `rows`',
   ]);
+});
+
+test('a changed row meets its source\'s row rules and the generic ones, reported at its place in the mix', () => {
+  const urdu: Topic = { folder: 'urdu_src', page, tests: [{ number: 1, rows: [['سوال', 'کتاب', 'قلم', 'گھر']] }] };
+  // Source row 1 is copied second, so the mix names it row 2.
+  const change = (from: string, to: string, exempt?: string[]): RowSource[] => [
+    { topic: 'src', test: 2, rows: [2, 1], change: { row: 1, from, to, ...(exempt && { exempt }) } },
+  ];
+  const at = 'mix test 1 row 2';
+  const cases: [RowSource[], string[]][] = [
+    [change('b1', ' a1'), [`${at}: [no two options equal] src test 2 row 1 as changed: options repeat: ["a1"," a1","c1"]`]],
+    [change('a1', 'A1'), [`${at}: [answer form: no capital] src test 2 row 1 as changed: answer "A1" does not match /^[^A-Z]*$/`]],
+    [change('a1', 'A1', ['answer form: no capital']), []],
+    [
+      change('b1', 'b4', ['answer form: no capital']),
+      [`${at}: [copied rows] src test 2 row 1 as changed meets [answer form: no capital], which its change is declared to break`],
+    ],
+    [change('c1', 'c1<script>go()</script>'), [`${at}: [well-formed markup] src test 2 row 1 as changed: "c1<script>go()</script>": holds a script`]],
+    [
+      change('<img ', '<img onerror=go() '),
+      [`${at}: [well-formed markup] src test 2 row 1 as changed: "<img onerror=go() src='images/q1.PNG'>": holds the event handler onerror`],
+    ],
+    [change('c1', '<b>c1'), [`${at}: [well-formed markup] src test 2 row 1 as changed: "<b>c1": Unclosed element '<b>'`]],
+    [
+      [{ topic: 'urdu_src', test: 1, rows: [1], change: { row: 1, from: 'ک', to: 'ك' } }],
+      ['mix test 1 row 1: [Urdu letters] urdu_src test 1 row 1 as changed: "كتاب" holds the Arabic kaf (U+0643); Urdu writes keheh ک (U+06A9)'],
+    ],
+  ];
+  for (const [from, messages] of cases) assert.deepEqual(resolveCopies([source, urdu, mix(from)]).errors.map(formatError), messages);
+});
+
+test('a malformed source row is reported at its source first, and no count of either test is', () => {
+  const short: Topic = {
+    ...source,
+    tests: [{ number: 2, rows: [['Q1', 'a1', 'b1', 'c1'], ['Q2', 'a2', 'b2'] as unknown as Row, ['Q3', 'a3', 'b3', 'c3']] }],
+    rules: [rowCounts({ 2: 3 }), tally('answers', (r) => r[1], { a1: 1, a2: 1, a3: 1 })],
+  };
+  const copying: Topic = { ...mix([{ topic: 'src', test: 2, rows: span(1, 3) }]), rules: [rowCounts({ 1: 3 })] };
+  const form = '[row form] a row must be four strings: prompt, correct answer, two distractors';
+  assert.throws(
+    () => withCopies([copying, short]),
+    (e: unknown) => {
+      assert.ok(e instanceof ContentErrors);
+      assert.deepEqual(e.lines, [`src test 2 row 2: ${form}`, `mix test 1 row 2: ${form}`, 'mix test 1: [copied rows] copies src test 2 row 2, which is not a row']);
+      return true;
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { answerForm, distinctOptions, noCapitalGiveAway, promptForm, rowCounts, rowRule, tally } from '../../content/rules';
+import { answerForm, distinctOptionsExactCase, noCapitalGiveAway, promptForm, rowCounts, rowRule, tally } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
 
@@ -199,7 +199,7 @@ export const topic: Topic = {
       if (!/^[a-z]/.test(right[at] ?? '') || wrong[at] !== upperFirst(right[at] ?? ''))
         return `"${wrong[at]}" is not "${right[at]}" with a needless capital`;
     }),
-    distinctOptions,
+    distinctOptionsExactCase,
     tally('correct sentences that end with "!" or "?"', (r) => /[!?]$/.test(sentenceOf(r)) || undefined, { true: 3 }),
     tally(
       'rows by apostrophe',

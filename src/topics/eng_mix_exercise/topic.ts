@@ -31,7 +31,17 @@ export const topic: Topic = {
       { topic: 'eng_prepositions', test: 1, rows: span(1, 4) },
       { topic: 'eng_prepositions', test: 2, rows: span(1, 4) },
       // This folder holds the bed picture once, as the object naming topic names it.
-      { topic: 'eng_spelling', test: 1, rows: span(1, 7), change: { row: 7, from: 'images/bed.PNG', to: 'images/bed.png' } },
+      {
+        topic: 'eng_spelling',
+        test: 1,
+        rows: span(1, 7),
+        change: {
+          row: 7,
+          from: 'images/bed.PNG',
+          to: 'images/bed.png',
+          exempt: ['prompt form: the inline two-column layout: the instruction alone, one blank and a .PNG picture'],
+        },
+      },
       { topic: 'eng_spelling', test: 3, rows: span(1, 10) },
       { topic: 'eng_verbs', test: 1, rows: span(1, 7) },
       { topic: 'eng_verbs', test: 3, rows: span(1, 5) },
