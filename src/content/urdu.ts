@@ -39,8 +39,9 @@ function report(items: readonly string[]): string | undefined {
 }
 
 /**
- * Words that no answer may be: near misses of a child's everyday words that mock, are vulgar or name an
- * illness. An answer is compared as a whole word, as a child sees it (tags, marks and loose blanks aside).
+ * Words that no answer may be: insults, slurs and vulgar or unseemly words that a near miss of a child's
+ * everyday word can spell. An answer is compared as a whole word, as a child sees it (tags, marks and loose
+ * blanks aside).
  */
 export const keptFromChildren: ReadonlySet<string> = new Set([
   'دست', // loose bowels
