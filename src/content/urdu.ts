@@ -1,7 +1,8 @@
 // Urdu is written in its own letter forms. The Arabic look-alikes render in other shapes in the Urdu face and
 // are not the letters a child learns, so the build refuses them wherever Urdu text stands.
 import { textOf } from './rules';
-import type { ContentRule, PageSettings } from './types';
+import type { ContentRule, PageSettings, Row } from './types';
+import { looksLike } from './urdu-words';
 
 const notUrdu: Readonly<Record<string, string>> = {
   '\u0643': 'Arabic kaf (U+0643); Urdu writes keheh ک (U+06A9)',
@@ -37,9 +38,33 @@ function report(items: readonly string[]): string | undefined {
   return found.length ? found.join('; ') : undefined;
 }
 
-/** Every item of every row, and the page's title and banner, keep to the Urdu letter rule. */
+/**
+ * Words that no answer may be: insults, slurs and vulgar or unseemly words that a near miss of a child's
+ * everyday word can spell. An answer is compared as a whole word, as a child sees it (tags, marks and loose
+ * blanks aside).
+ */
+export const keptFromChildren: ReadonlySet<string> = new Set([
+  'دست', // loose bowels
+  'کانا', // one-eyed, said to mock
+  'کانی',
+  'چریا', // crazy, said to mock
+  'چری',
+  'چھوت', // untouchability
+  'چوت', // vulgar, beside چوٹ
+  'لن', // vulgar, نل backwards
+]);
+
+function keptWords([, ...answers]: Row): string | undefined {
+  const found = answers.map((a) => looksLike(textOf(a))).filter((word) => keptFromChildren.has(word));
+  if (found.length) return found.map((word) => `option ${JSON.stringify(word)} is a word kept from children`).join('; ');
+}
+
+/**
+ * Every item of every row, and the page's title and banner, keep to the Urdu letter rule; no answer is a word
+ * kept from children.
+ */
 export const urduLetters: ContentRule = {
   name: 'Urdu letters',
-  row: (row) => report(row),
+  row: (row) => [report(row), keptWords(row)].filter(Boolean).join('; ') || undefined,
   test: (test, topic) => report([...pageTexts(topic.page), ...(test.page ? pageTexts(test.page) : [])]),
 };

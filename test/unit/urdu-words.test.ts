@@ -73,6 +73,7 @@ describe('a broken row stops the build by its rule', () => {
     ['an aspirate split in the prompt', 'urdu_tor_jor', 'گھوڑا', ([, k, a, b]) => ['گ ھ و ڑ ا ____', k, a, b], ['aspirated letter units: 25, of seven consonants', 'count of words of 2, 3, 4 and 5 letter units', 'letter units per word, as each test asks them', 'prompt: letter units, one blank after each, then four underscores']],
     ['an Arabic kaf in a key', 'urdu_tor_jor', 'کمرہ', ([p, , a, b]) => [p, '\u0643مرہ', a, b], ['Urdu letters', 'the key is the letters joined']],
     ['a distractor in the other accepted spelling of the word', 'urdu_tor_jor', 'کمرہ', ([p, k, a]) => [p, k, a, 'کمرا'], ['no distractor spells the answer']],
+    ['a distractor that is a word kept from children', 'urdu_tor_jor', 'کان', ([p, k, a]) => [p, k, a, 'کانا'], ['Urdu letters']],
     // Syllable joining.
     ['a shared letter written twice in the key', 'urdu_arkan_milana', 'بلی', ([p, , a, b]) => [p, 'بللی', a, b], ['no distractor spells the answer', 'the key is the parts written together']],
     ['a bari ye kept inside the joined word', 'urdu_arkan_milana', 'میز', ([p, , a, b]) => [p, 'مےز', a, b], ['no distractor spells the answer', 'the key is the parts written together']],

@@ -6,6 +6,25 @@ import { alphabet, farsiYeh, isAspirated, lettersOf, otherSpellings, yehBarree }
 import { picturesOf } from '../../pictures/folder';
 import { art, picture, scene, type Recipe } from '../../pictures/recipes';
 
+// Shapes of the drawn scenes below.
+
+/** A hailstone: solid ice, white with a blue underside and a glint. */
+const hailstone = (x: number, y: number, r: number): string =>
+  `<circle cx="${x}" cy="${y}" r="${r}" fill="#e3f1fb" stroke="#46698a" stroke-width="1.2"/>` +
+  `<circle cx="${x + r * 0.25}" cy="${y + r * 0.3}" r="${r * 0.62}" fill="#b4d3ea"/><circle cx="${x - r * 0.35}" cy="${y - r * 0.35}" r="${r * 0.3}" fill="#fff"/>`;
+/** The short trail above a falling stone. */
+const streak = (x: number, y: number): string => `<path d="M${x + 4} ${y - 14} L${x + 1.5} ${y - 7.5}" stroke="#e8f2fa" stroke-width="1.8" stroke-linecap="round"/>`;
+const hail: Record<'falling' | 'lying', readonly (readonly [number, number])[]> = {
+  falling: [[20, 50], [44, 46], [68, 52], [32, 66], [57, 64], [83, 62]],
+  lying: [[9, 88], [21, 91], [32, 87], [46, 91], [58, 88], [69, 92], [81, 88], [92, 92], [38, 95], [14, 96], [63, 96]],
+};
+const kameez = '#ece6d6';
+const seam = '#7a7060';
+const mound = 'M16 70 Q18 36 50 33 Q82 36 84 70 Q50 80 16 70 Z';
+/** Nut slivers: long ellipses at (x, y), each turned by its angle. */
+const slivers = (at: readonly (readonly [number, number, number])[], rx: number, ry: number): string =>
+  at.map(([x, y, turn]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" transform="rotate(${turn} ${x} ${y})"/>`).join('');
+
 /** Every picture of the folder with the Urdu name a child gives the thing; the row's key is its first letter. */
 const things: readonly { file: string; name: string; recipe: Recipe; unused?: true }[] = [
   { file: 'duck.png', name: 'بطخ', recipe: art('noto:duck') },
@@ -14,16 +33,37 @@ const things: readonly { file: string; name: string; recipe: Recipe; unused?: tr
   { file: 'angoor.png', name: 'انگور', recipe: art('noto:grapes') },
   { file: 'saib.png', name: 'سیب', recipe: art('noto:red-apple') },
   { file: 'patang.png', name: 'پتنگ', recipe: art('noto:kite') },
-  // Hail: round stones of ice falling from a dark cloud (ice cubes would read as ice).
+  // Hail: solid balls of ice falling from a cloud on a stormy sky, more of them lying on the grass.
   {
     file: 'yala.png',
     name: 'ژالہ',
     recipe: scene(100, 100, [
-      { art: 'noto:cloud', x: 8, y: -8, size: 84 },
-      { svg: '<g fill="#f4fbff" stroke="#6f9cc4" stroke-width="1.6"><circle cx="22" cy="62" r="5"/><circle cx="44" cy="58" r="5"/><circle cx="66" cy="63" r="5"/><circle cx="32" cy="76" r="5"/><circle cx="56" cy="74" r="5"/><circle cx="78" cy="78" r="5"/><circle cx="18" cy="88" r="5"/><circle cx="44" cy="92" r="5"/><circle cx="68" cy="93" r="5"/></g>' },
+      { svg: '<rect width="100" height="84" fill="#8ea4ba"/>' },
+      { art: 'noto:cloud', x: 12, y: -16, size: 76 },
+      { svg: '<rect x="0" y="82" width="100" height="18" fill="#7bb04a"/>' },
+      { svg: hail.falling.map(([x, y]) => streak(x, y) + hailstone(x, y, 5)).join('') },
+      { svg: hail.lying.map(([x, y]) => hailstone(x, y, 4.5)).join('') },
     ]),
   },
-  { file: 'zaeef.png', name: 'ضعیف', recipe: art('noto:old-man') },
+  // An old man bent over his stick: a face alone reads as grandfather or old man, words of other letters.
+  {
+    file: 'zaeef.png',
+    name: 'ضعیف',
+    recipe: scene(100, 100, [
+      { svg: '<ellipse cx="54" cy="95" rx="38" ry="3" fill="#ddd3bc"/>' },
+      { svg: ['M58 72 L55 83 L57 93', 'M68 72 L72 83 L70 93'].map((d) => `<path d="${d}" fill="none" stroke="#9a8a6e" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`).join('') },
+      { svg: '<ellipse cx="54" cy="94" rx="5.5" ry="2.6" fill="#4a3424"/><ellipse cx="68" cy="94" rx="5.5" ry="2.6" fill="#4a3424"/>' },
+      { svg: `<path d="M50 78 L54 56 C54 44 50 40 42 40 C48 30 70 30 71 52 L76 78 Z" fill="${kameez}" stroke="${seam}" stroke-width="1.5" stroke-linejoin="round"/>` },
+      { svg: '<path d="M30 93 L32 60 Q32 54 37 54 Q41 54 41 58" fill="none" stroke="#7a4a22" stroke-width="4" stroke-linecap="round"/>' },
+      {
+        svg:
+          `<path d="M52 46 Q44 52 37 57" fill="none" stroke="${seam}" stroke-width="8.5" stroke-linecap="round"/>` +
+          `<path d="M52 46 Q44 52 37 57" fill="none" stroke="${kameez}" stroke-width="6" stroke-linecap="round"/>` +
+          '<circle cx="36" cy="58" r="3.4" fill="#f2c190" stroke="#b98a5e" stroke-width="0.8"/>',
+      },
+      { art: 'noto:old-man', x: 17, y: 20, size: 33 },
+    ]),
+  },
   // A store laid by: sheaves of grain and baskets of it.
   {
     file: 'zakheera.png',
@@ -61,14 +101,20 @@ const things: readonly { file: string; name: string; recipe: Recipe; unused?: tr
   { file: 'saanp.png', name: 'سانپ', recipe: art('noto:snake') },
   { file: 'oont.png', name: 'اونٹ', recipe: art('noto:camel') },
   { file: 'tamatar.png', name: 'ٹماٹر', recipe: art('noto:tomato') },
-  // A bowl heaped with orange halwa, flecked with nuts.
+  // Carrot halwa heaped on a plate, grainy, with slivers of almond and pistachio (in a bowl it read as soup).
   {
     file: 'halwa.png',
     name: 'حلوہ',
     recipe: scene(100, 100, [
-      { svg: '<path d="M9 60 Q12 26 46 22 Q80 26 83 60 Z" fill="#e4862c"/>' },
-      { svg: '<circle cx="30" cy="40" r="3.5" fill="#f6e3b4"/><circle cx="48" cy="31" r="3.5" fill="#7cab3a"/><circle cx="64" cy="42" r="3.5" fill="#f6e3b4"/><circle cx="44" cy="46" r="3" fill="#7cab3a"/>' },
-      { art: 'noto:bowl-with-spoon', x: 4, y: 26, size: 80 },
+      {
+        svg:
+          '<defs><pattern id="halwa-grain" width="5" height="4.3" patternUnits="userSpaceOnUse"><circle cx="0.8" cy="0.8" r="0.75" fill="#b44f12"/>' +
+          '<circle cx="3.4" cy="1.9" r="0.7" fill="#f6a04a"/><circle cx="1.9" cy="3.5" r="0.7" fill="#c35a16"/><circle cx="4.4" cy="3.9" r="0.6" fill="#f6a04a"/></pattern></defs>',
+      },
+      { svg: '<ellipse cx="50" cy="72" rx="47" ry="17" fill="#ffffff" stroke="#8c98a4" stroke-width="2"/><ellipse cx="50" cy="71" rx="34" ry="10.5" fill="#eef1f4"/>' },
+      { svg: `<path d="${mound}" fill="#e06a22"/><path d="${mound}" fill="url(#halwa-grain)"/><path d="M30 44 Q40 37 52 37" fill="none" stroke="#ffc58a" stroke-width="2.2" stroke-linecap="round" opacity="0.8"/>` },
+      { svg: `<g fill="#f8ecd4" stroke="#a98250" stroke-width="0.9">${slivers([[36, 50, -25], [59, 42, 20], [68, 58, -15], [44, 63, 30]], 5.5, 2.4)}</g>` },
+      { svg: `<g fill="#8bc34a" stroke="#4c7a23" stroke-width="0.9">${slivers([[50, 51, 40], [27, 62, -30], [74, 48, -40], [57, 66, 10]], 3.8, 2.1)}</g>` },
     ]),
   },
   { file: 'dabba.png', name: 'ڈبہ', recipe: art('noto:package') },
@@ -233,7 +279,7 @@ export const topic: Topic = {
         q('patang.png', 'پ', 'ت', 'گ'),
         q('yala.png', 'ژ', 'ل', 'ز'),
         q('zaeef.png', 'ض', 'ع', 'ص'),
-        q('zakheera.png', 'ذ', 'خ', 'د'),
+        q('zakheera.png', 'ذ', 'خ', 'ز'),
         q('kela.png', 'ک', 'ل', 'ا'),
       ],
     },
@@ -261,7 +307,7 @@ export const topic: Topic = {
         q('oont.png', 'ا', 'و', 'آ'),
         q('tamatar.png', 'ٹ', 'م', 'ت'),
         q('halwa.png', 'ح', 'ہ', 'ل'),
-        q('dabba.png', 'ڈ', 'ب', 'د'),
+        q('dabba.png', 'ڈ', 'ہ', 'د'),
         q('roti.png', 'ر', 'ٹ', 'و'),
         q('zarafa.png', 'ز', 'ر', 'ف'),
         q('sher.png', 'ش', 'ر', 'س'),

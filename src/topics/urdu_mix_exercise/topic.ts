@@ -1,6 +1,7 @@
 import { mixTest, span } from '../../content/mix';
 import { rowCounts } from '../../content/rules';
 import type { Topic } from '../../content/types';
+import { urduLetters } from '../../content/urdu';
 
 const name = 'Vantu Urdu Mix Test...Complete';
 
@@ -36,5 +37,5 @@ export const topic: Topic = {
     ]),
   ],
   pictureCopies: [{ from: 'urdu_haroofe_tahaji', files: 'all' }],
-  rules: [rowCounts({ 1: 63 })],
+  rules: [rowCounts({ 1: 63 }), urduLetters],
 };
