@@ -55,7 +55,11 @@ export const keptFromChildren: ReadonlySet<string> = new Set([
 ]);
 
 function keptWords([, ...answers]: Row): string | undefined {
-  const found = answers.map((a) => looksLike(textOf(a))).filter((word) => keptFromChildren.has(word));
+  // Letters written apart are read as the word they spell.
+  const found = answers
+    .map((a) => looksLike(textOf(a)))
+    .map((word) => (keptFromChildren.has(word) ? word : word.replace(/ /g, '')))
+    .filter((word) => keptFromChildren.has(word));
   if (found.length) return found.map((word) => `option ${JSON.stringify(word)} is a word kept from children`).join('; ');
 }
 

@@ -81,6 +81,7 @@ describe('a broken row stops the build by its rule', () => {
     ['a prompt without its colon', 'urdu_arkan_milana', 'گاجر', ([p, k, a, b]) => [p.replace(':', ''), k, a, b], ['count of parts per prompt', 'count of single-letter parts', 'prompt: the instruction, parts joined by "+", "=" and four underscores', 'the key is the parts written together']],
     // Word splitting.
     ['letters apart in the other accepted spelling of the word', 'urdu_jor_tor', 'ک م ر ہ', ([p, k, a]) => [p, k, a, 'ک م ر ا'], ['distractors: not the word, not each other']],
+    ['letters apart that spell a word kept from children', 'urdu_jor_tor', 'کھ ا ن ا', ([p, k, a]) => [p, k, a, 'ک ا ن ا'], ['Urdu letters']],
     ['a key that leaves a letter out', 'urdu_jor_tor', 'ک م ر ہ', ([p, , a, b]) => [p, 'ک م ہ', a, b], ['the key: the letters of the word, read back']],
     ['a distractor that differs from the key only by the form of ye', 'urdu_jor_tor', 'ش ے ر', ([p, k, a]) => [p, k, a, 'ش ی ر'], ['distractors: not the word, not each other']],
     ['joining letters run together in a key', 'urdu_jor_tor', 'ک م ر ہ', ([p, , a, b]) => [p, 'کم ر ہ', a, b], ['answers: letters apart, one blank between', 'count of keys with letters close together']],
