@@ -29,12 +29,14 @@ test('a broken word row is caught by the rule for its fault', () => {
     ['a distractor that completes the word part wrongly keyed', 'eng_digraphs', 1, 1, [ending('Fi', 'fish.PNG'), 'ch', 'sh', 'th'], 'eng_digraphs test 1 row 1: [the word part and the answer spell the picture\u2019s name]'],
     ['a blank of five underscores', 'eng_digraphs', 1, 1, [inlineColumns('"Identify the ending sound of the picture. Fi _____ "', 'fish.PNG'), 'sh', 'ch', 'th'], 'eng_digraphs test 1 row 1: [prompt form'],
     ['a row without an h digraph among its distractors', 'eng_digraphs', 1, 1, [ending('Fi', 'fish.PNG'), 'sh', 'ck', 'ng'], 'eng_digraphs: [count of rows with an h digraph among the distractors]'],
+    ['a distractor that spells the answer\u2019s sound', 'eng_digraphs', 1, 6, [ending('wa', 'watch.PNG'), 'tch', 'ch', 'nch'], 'eng_digraphs test 1 row 6: [no distractor that sounds like the answer]'],
     ['a three-letter answer among two-letter distractors', 'eng_digraphs', 1, 6, [ending('wa', 'watch.PNG'), 'tch', 'ch', 'th'], 'eng_digraphs test 1 row 6: [the answer is not the only option of its length]'],
     ['an answer that is not the picture\u2019s word', 'eng_spelling', 3, 3, [spelling('cat.PNG'), 'kitten', 'kiten', 'kittin'], 'eng_spelling test 3 row 3: [the answer is the picture\u2019s name'],
     ['the picture\u2019s own name as a distractor', 'eng_spelling', 6, 1, [spelling('football.PNG'), 'ball', 'football', 'bal'], 'eng_spelling test 6 row 1: [a misspelling is neither the answer nor the picture\u2019s own name'],
     ['a distractor that is another word', 'eng_spelling', 3, 3, [spelling('cat.PNG'), 'cat', 'kat', 'rabbit'], 'eng_spelling test 3 row 3: [a misspelling is neither the answer nor the picture\u2019s own name'],
     ['the answer the only word of its length', 'eng_spelling', 3, 3, [spelling('cat.PNG'), 'cat', 'ca', 'catt'], 'eng_spelling test 3 row 3: [the answer is not the only option of its length]'],
     ['a capital in an option', 'eng_spelling', 3, 3, [spelling('cat.PNG'), 'cat', 'Kat', 'catt'], 'eng_spelling test 3 row 3: [answer form'],
+    ['the answer nearest to both misspellings in too many rows', 'eng_spelling', 3, 3, [spelling('cat.PNG'), 'cat', 'kat', 'catt'], 'eng_spelling test 3: [the answer is not mostly the option nearest to the other two]'],
     ['the bed moved from row 7 of test 1', 'eng_spelling', 1, 7, [spelling('bee.PNG'), 'bee', 'bea', 'bie'], 'eng_spelling test 1: [test 1 row 7 shows bed.PNG]'],
   ];
   for (const [fault, folder, testNumber, rowNumber, broken, expected] of cases) {

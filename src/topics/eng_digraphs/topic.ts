@@ -36,6 +36,14 @@ function partsOf([prompt]: Row): { kind: 'ending' | 'beginning'; part: string; f
   if (begin) return { kind: 'beginning', part: begin[1] as string, file: columns.file };
 }
 
+/** Groups of letters that spell one sound: a distractor in the answer's group would be a second right answer. */
+const SAME_SOUND: readonly (readonly string[])[] = [
+  ['ch', 'tch'],
+  ['kn', 'gn'],
+  ['ph', 'ff'],
+  ['dge', 'ge'],
+];
+
 /** The consonant digraphs that end in h. */
 const H_DIGRAPHS = ['ch', 'sh', 'th', 'wh'];
 
@@ -46,14 +54,14 @@ const tests: Row[][] = [
     beginning('sh', 'ip', 'th', 'kn', 'noto:ship'),
     ending('ri', 'ng', 'sh', 'th', 'noto:ring'),
     beginning('ch', 'air', 'sh', 'wh', 'noto:chair'),
-    ending('wa', 'tch', 'ch', 'nch', 'noto:watch'),
+    ending('wa', 'tch', 'th', 'nch', 'noto:watch'),
   ],
   [
     ending('Too', 'th', 'sh', 'ch', 'noto:tooth'),
     beginning('sh', 'ell', 'ch', 'wh', 'noto:spiral-shell'),
     ending('Tru', 'ck', 'sh', 'ng', 'noto:delivery-truck'),
     beginning('ch', 'eese', 'sh', 'th', 'noto:cheese-wedge'),
-    ending('pea', 'ch', 'ck', 'tch', 'noto:peach'),
+    ending('pea', 'ch', 'ck', 'ng', 'noto:peach'),
   ],
   [
     beginning('th', 'umb', 'sh', 'ch', 'noto:thumbs-up'),
@@ -66,7 +74,7 @@ const tests: Row[][] = [
     ending('Clo', 'ck', 'sh', 'ng', 'noto:alarm-clock'),
     beginning('ch', 'icken', 'sh', 'wh', 'noto:chicken'),
     ending('Mou', 'th', 'sh', 'ck', 'noto:mouth'),
-    beginning('kn', 'ot', 'wr', 'gn', 'noto:knot'),
+    beginning('kn', 'ot', 'wr', 'dr', 'noto:knot'),
     ending('peaco', 'ck', 'ng', 'nk', 'noto:peacock'),
   ],
   [
@@ -75,7 +83,7 @@ const tests: Row[][] = [
     ending('Bea', 'ch', 'sh', 'th', 'noto:beach-with-umbrella'),
     beginning('thr', 'ead', 'shr', 'chr', 'noto:thread'),
     ending('backpa', 'ck', 'ng', 'nk', 'noto:backpack'),
-    beginning('kn', 'ife', 'wr', 'gn', 'noto:kitchen-knife'),
+    beginning('kn', 'ife', 'wr', 'st', 'noto:kitchen-knife'),
   ],
 ];
 
@@ -117,6 +125,11 @@ export const topic: Topic = {
     }),
     tally('answers by length', (r) => r[1].length, { 2: 24, 3: 3 }),
     tally('rows with an h digraph among the distractors', (r) => r.slice(2).some((d) => H_DIGRAPHS.includes(d)), { true: 20, false: 7 }),
+    rowRule('no distractor that sounds like the answer', ([, answer, ...others]) => {
+      const group = SAME_SOUND.find((g) => g.includes(answer));
+      const twin = others.find((o) => group?.includes(o));
+      if (twin) return `${JSON.stringify(twin)} spells the same sound as ${JSON.stringify(answer)}`;
+    }),
     distinctOptions,
     notOnlyOfItsLength,
     picturesOnce,

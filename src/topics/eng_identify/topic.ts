@@ -59,6 +59,9 @@ const artwork: Record<string, ArtworkName> = {
   'watch.jpg': 'noto:watch',
 };
 
+/** The English mix test shows this picture in a spelling row too, in the 40 % picture column: drawn to fit it. */
+const COLUMN_SIZED = 'bed.png';
+
 /** Test 1 rows 1 to 3 write three distractors small and one in capitals; every other distractor is capitalised. */
 const distractorCase: ContentRule = {
   name: 'distractors capitalised, but for the small and capital ones of the first three rows',
@@ -84,7 +87,7 @@ export const topic: Topic = {
     {
       number: 1,
       rows: [
-        row('apple.jpg', 'Apple', 'orange', 'Mango'),
+        row('apple.jpg', 'Apple', 'lemon', 'Mango'),
         row('ball.jpg', 'Ball', 'bat', 'KITE'),
         row('banana.jpg', 'Banana', 'pear', 'Carrot'),
         row('bed.png', 'Bed', 'Chair', 'Table'),
@@ -142,7 +145,7 @@ export const topic: Topic = {
       ],
     },
   ],
-  pictures: Object.entries(artwork).map(([file, name]): PictureFile => picture(file, art(name, 'alone'))),
+  pictures: Object.entries(artwork).map(([file, name]): PictureFile => picture(file, art(name, file === COLUMN_SIZED ? 'column' : 'alone'))),
   rules: [
     rowCounts({ 1: 10, 2: 10, 3: 10, 4: 10 }),
     promptForm("the picture alone, its attributes in single quotes", /^<img class='img_thumb' src='images\/[a-z]+\.(jpg|png)'>$/),

@@ -67,6 +67,16 @@ function openBox({ x, y, w, h, d }: Box): [back: SceneItem, front: SceneItem] {
   ];
 }
 
+/** A grey block standing on the floor from `top` down, its right side drawn up and to the right like the box's. */
+function block(x: number, top: number, w: number, d = 6): SceneItem {
+  const edge = 'stroke="#5f5f5f" stroke-width="1.2" stroke-linejoin="round"';
+  return {
+    svg:
+      `<polygon points="${at([[x + w, top], [x + w + d, top - d], [x + w + d, 88 - d], [x + w, 88]])}" fill="#8d8d8d" ${edge}/>` +
+      `<rect x="${x}" y="${top}" width="${w}" height="${88 - top}" fill="#b0b0b0" ${edge}/>`,
+  };
+}
+
 const onFloor = (x: number, w: number, h: number, d: number): Box => ({ x, y: 88 - h, w, h, d });
 const shadow = (cx: number, cy: number, rx: number): SceneItem => ({
   svg: `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${rx / 4}" fill="#000" fill-opacity="0.22"/>`,
@@ -83,13 +93,8 @@ const scenes = {
     shadow(51, 53, 11),
     ball(34, 2, 34),
   ]),
-  // The box stands on a shelf; the ball lies on the floor right below it.
-  under: scene(100, 100, [
-    floor,
-    { svg: '<rect x="14" y="44" width="72" height="6" fill="#8a5a2b" stroke="#5a3a1a" stroke-width="1"/><rect x="18" y="50" width="5" height="38" fill="#8a5a2b" stroke="#5a3a1a" stroke-width="1"/><rect x="77" y="50" width="5" height="38" fill="#8a5a2b" stroke="#5a3a1a" stroke-width="1"/>' },
-    closedBox({ x: 26, y: 22, w: 40, h: 22, d: 10 }),
-    ball(33, 54, 34),
-  ]),
+  // The box raised on two blocks at its ends, the ball on the floor right below it: nothing else is above the ball.
+  under: scene(100, 100, [floor, block(8, 50, 12), block(62, 50, 12), closedBox({ x: 8, y: 27, w: 66, h: 23, d: 12 }), ball(25, 55, 33)]),
   // Drawn first, so that the closed box in front hides half of it.
   behind: scene(100, 100, [floor, ball(44, 30, 44), closedBox(onFloor(8, 52, 26, 14))]),
   beside: scene(100, 100, [floor, closedBox(onFloor(4, 46, 34, 12)), ball(64, 54, 34)]),

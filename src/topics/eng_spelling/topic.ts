@@ -29,57 +29,73 @@ const word = (answer: string, wrong1: string, wrong2: string, shows: ArtworkName
 
 const stemAt = (r: Row): string => stemOf(fileOf(r) ?? '');
 
+/**
+ * Whether the answer is the option nearest to the other two (fewest edits to both together): where it mostly is,
+ * a child finds it by comparing the three words, without spelling.
+ */
+const answerNearest = ([, ...options]: Row): boolean => {
+  const [answer = 0, ...wrong] = options.map((o) => options.reduce((sum, other) => sum + editDistance(o, other), 0));
+  return wrong.every((w) => answer < w);
+};
+
+/** Rows where the answer is the nearest option: at most `share` of them, with a message where there are more. */
+function nearestAtMost(rows: readonly Row[], share: number, what: string): string | undefined {
+  const nearest = rows.filter(answerNearest).length;
+  if (nearest > rows.length * share)
+    return `the answer is the option nearest to the other two in ${nearest} of ${rows.length} rows, more than ${what}; build one misspelling from the other in some rows`;
+}
+
 const tests: Row[][] = [
   [
-    row('aeroplane', 'plane', 'plaen', 'playne', 'noto:airplane'),
+    row('aeroplane', 'plane', 'playne', 'playn', 'noto:airplane'),
     word('ant', 'ent', 'antt', 'noto:ant'),
     word('apple', 'appul', 'aple', 'noto:red-apple'),
     word('axe', 'aks', 'axse', 'noto:axe'),
-    word('baby', 'beby', 'babey', 'noto:baby'),
-    word('banana', 'banena', 'bananna', 'noto:banana'),
+    word('baby', 'babi', 'baybi', 'noto:baby'),
+    word('banana', 'banena', 'benena', 'noto:banana'),
     // The English mix test shows this row with the object naming topic's bed.png.
     word('bed', 'bde', 'bedd', 'noto:bed'),
-    word('bird', 'berd', 'brid', 'noto:bird'),
+    word('bird', 'burd', 'burrd', 'noto:bird'),
   ],
   [
     word('book', 'buk', 'bouk', 'noto:closed-book'),
     word('box', 'boks', 'bax', 'noto:package'),
     word('bread', 'braed', 'bredd', 'noto:bread'),
     word('bus', 'bas', 'buz', 'noto:bus'),
-    word('butterfly', 'buterfly', 'butterfli', 'noto:butterfly'),
-    word('cake', 'kake', 'caek', 'noto:birthday-cake'),
-    word('camel', 'camle', 'kamel', 'noto:two-hump-camel'),
-    word('candle', 'candel', 'kandle', 'noto:candle'),
+    word('butterfly', 'butterfli', 'buterfli', 'noto:butterfly'),
+    word('cake', 'cayke', 'cayk', 'noto:birthday-cake'),
+    word('camel', 'kamel', 'kammel', 'noto:two-hump-camel'),
+    word('candle', 'kandle', 'kandel', 'noto:candle'),
   ],
   [
     word('car', 'kar', 'caar', 'noto:automobile'),
     word('carrot', 'carot', 'carrut', 'noto:carrot'),
-    word('cat', 'kat', 'catt', 'noto:cat'),
+    word('cat', 'kat', 'katt', 'noto:cat'),
     word('chair', 'chiar', 'chaer', 'noto:chair'),
-    word('cheese', 'chese', 'cheeze', 'noto:cheese-wedge'),
+    word('cheese', 'cheeze', 'cheez', 'noto:cheese-wedge'),
     word('chicken', 'chiken', 'chickin', 'noto:chicken'),
-    word('cloud', 'clowd', 'cloude', 'noto:cloud'),
+    word('cloud', 'clowd', 'klowd', 'noto:cloud'),
     word('coat', 'caot', 'koat', 'noto:coat'),
     word('cow', 'cou', 'kow', 'noto:cow'),
-    word('crab', 'krab', 'crabb', 'noto:crab'),
+    word('crab', 'krab', 'krabb', 'noto:crab'),
     word('crown', 'croun', 'crowne', 'noto:crown'),
   ],
   [
-    word('cup', 'kup', 'cupp', 'noto:hot-beverage'),
+    word('cup', 'kup', 'kupp', 'noto:hot-beverage'),
     word('dog', 'dok', 'dogg', 'noto:dog'),
     word('dolphin', 'dolphen', 'dolfin', 'noto:dolphin'),
-    word('donkey', 'dunkey', 'donky', 'noto:donkey'),
+    word('donkey', 'dunkey', 'dunky', 'noto:donkey'),
     word('door', 'dore', 'doar', 'noto:door'),
-    word('drum', 'drom', 'drumm', 'noto:drum'),
+    word('drum', 'drom', 'dromm', 'noto:drum'),
   ],
   [
     word('duck', 'dukk', 'duk', 'noto:duck'),
-    word('eagle', 'eagel', 'egle', 'noto:eagle'),
+    word('eagle', 'eegle', 'eegel', 'noto:eagle'),
     word('ear', 'eer', 'earr', 'noto:ear'),
     word('egg', 'agg', 'egge', 'noto:egg'),
-    word('elephant', 'elephent', 'elefant', 'noto:elephant'),
+    word('elephant', 'elephent', 'ellephent', 'noto:elephant'),
     word('eye', 'eie', 'iye', 'noto:eye'),
-    word('feather', 'feathar', 'fether', 'noto:feather'),
+    word('feather', 'feathar', 'fethar', 'noto:feather'),
     word('fish', 'fesh', 'fich', 'noto:fish'),
     word('flower', 'flowar', 'flowr', 'noto:tulip'),
   ],
@@ -87,38 +103,38 @@ const tests: Row[][] = [
     row('football', 'ball', 'baul', 'bal', 'noto:soccer-ball'),
     word('fox', 'fok', 'foxx', 'noto:fox'),
     word('frog', 'forg', 'frogg', 'noto:frog'),
-    word('giraffe', 'jiraffe', 'girafe', 'noto:giraffe'),
+    word('giraffe', 'jiraffe', 'jirafe', 'noto:giraffe'),
     word('goat', 'gote', 'goatt', 'noto:goat'),
     word('grapes', 'grapez', 'graps', 'noto:grapes'),
-    word('guitar', 'guiter', 'gitar', 'noto:guitar'),
-    word('hammer', 'hammar', 'hamer', 'noto:hammer'),
+    word('guitar', 'guiter', 'giter', 'noto:guitar'),
+    word('hammer', 'hammar', 'hamar', 'noto:hammer'),
     word('hand', 'hend', 'hannd', 'noto:raised-hand'),
   ],
   [
     word('helicopter', 'helicoptor', 'hellicopter', 'noto:helicopter'),
     word('horse', 'horce', 'hors', 'noto:horse'),
-    word('house', 'howse', 'hous', 'noto:house'),
-    word('kangaroo', 'kangeroo', 'kangaru', 'noto:kangaroo'),
+    word('house', 'howse', 'howce', 'noto:house'),
+    word('kangaroo', 'kangarou', 'kangaru', 'noto:kangaroo'),
     word('key', 'kee', 'keey', 'noto:old-key'),
     word('kite', 'kait', 'kitte', 'noto:kite'),
-    word('ladder', 'laddar', 'lader', 'noto:ladder'),
+    word('ladder', 'laddar', 'ladar', 'noto:ladder'),
   ],
   [
-    word('lemon', 'lemun', 'lemmon', 'noto:lemon'),
+    word('lemon', 'lemun', 'lemmun', 'noto:lemon'),
     word('lion', 'liun', 'lionn', 'noto:lion'),
     row('mobile_phone', 'phone', 'fone', 'phoen', 'noto:mobile-phone'),
-    word('monkey', 'munkey', 'monky', 'noto:monkey'),
+    word('monkey', 'munkey', 'munky', 'noto:monkey'),
     word('moon', 'mune', 'moone', 'noto:crescent-moon'),
   ],
   [
-    word('mouse', 'mouce', 'mous', 'noto:mouse'),
-    word('onion', 'onoin', 'oniun', 'noto:onion'),
+    word('mouse', 'mouce', 'mowce', 'noto:mouse'),
+    word('onion', 'onyon', 'onyun', 'noto:onion'),
     word('owl', 'oul', 'owel', 'noto:owl'),
     word('panda', 'penda', 'pandda', 'noto:panda'),
   ],
   [
-    word('parrot', 'parret', 'parot', 'noto:parrot'),
-    word('pencil', 'pensil', 'pencel', 'noto:pencil'),
+    word('parrot', 'parrut', 'parut', 'noto:parrot'),
+    word('pencil', 'pensil', 'pensel', 'noto:pencil'),
     row('sailboat', 'boat', 'bote', 'baot', 'noto:sailboat'),
     row('spectacles', 'glasses', 'glasess', 'glases', 'noto:glasses'),
     row('teddy_bear', 'teddy', 'taddy', 'tedy', 'noto:teddy-bear'),
@@ -163,6 +179,12 @@ export const topic: Topic = {
         const src = test.rows[6] && fileOf(test.rows[6]);
         if (src !== 'bed.PNG') return `row 7 shows ${src ?? 'no picture'}`;
       },
+    },
+    {
+      // Half over the topic; one test may hold up to two thirds (test 3: 7 of its 11 rows).
+      name: 'the answer is not mostly the option nearest to the other two',
+      test: (test) => nearestAtMost(test.rows, 2 / 3, 'two thirds of the test'),
+      topic: (tests) => nearestAtMost(tests.flatMap((t) => t.rows), 1 / 2, 'half of the topic'),
     },
     distinctOptions,
     notOnlyOfItsLength,

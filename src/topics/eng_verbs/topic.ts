@@ -77,8 +77,13 @@ const scenes: Record<string, Recipe> = {
   cooking: scene(100, 100, [put('noto:woman-cook', 0, 4, 66), put('noto:cooking', 52, 50, 48)]),
   // A monkey with a banana at its mouth.
   eating: scene(100, 100, [put('noto:monkey-face', 4, 4, 84), put('noto:banana', 34, 52, 40)]),
-  // Sound lines coming from its mouth.
-  barking: scene(100, 100, [ground(88), put('noto:dog', -2, 20, 72, true), strokes('M57 51q3 4 0 8M62 48q6 8 0 16M68 44q10 12 0 24')]),
+  // The dog's mouth drawn open over its smile, the sound lines coming out of it.
+  barking: scene(100, 100, [
+    ground(88),
+    put('noto:dog', -6, 20, 72, true),
+    { svg: '<path d="M29 53.5Q37.5 51 46 53.5Q45 63 37.5 63.5Q30 63 29 53.5Z" fill="#4a1c1c"/><ellipse cx="37.5" cy="60.5" rx="4" ry="2" fill="#f06292"/>' },
+    strokes('M55 53q4 5 0 10M62 49q7 9 0 18M69 45q10 13 0 26', '#555', 2.4),
+  ]),
 };
 
 /** Pictures named otherwise than the answer: by another form of the verb, the verb and its object, or two words run together. */
@@ -125,10 +130,10 @@ export const topic: Topic = {
       rows: [
         verb('The boy is % fast.', 'running', ['sleeping', 'writing']),
         verb('The girl is % in the pool.', 'swimming', ['cooking', 'reading']),
-        verb('The children are % .', 'clapping', ['sleeping', 'swimming']),
+        verb('The boy is % .', 'clapping', ['sleeping', 'swimming']),
         verb('The man is % up the rock.', 'climbing', ['sleeping', 'eating']),
         verb('My mother is % lunch.', 'cooking', ['eating', 'sweeping']),
-        verb('The baby is %', 'crying', ['sleeping', 'walking']),
+        verb('The baby is % loudly.', 'crying', ['sleeping', 'walking']),
         verb('Ali is % in the park.', 'cycling', ['swimming', 'cooking']),
         verb('The girl is % a letter.', 'writing', ['reading', 'eating']),
         verb('Grandpa is % in his bed.', 'sleeping', ['dancing', 'jumping']),
@@ -143,7 +148,7 @@ export const topic: Topic = {
         verb('The boy is % in the tub.', 'bathing', ['cooking', 'running'], { blank: 6 }),
         verb('The man is % the boat.', 'rowing', ['eating', 'flying'], { blank: 6 }),
         verb('Look! The chick is % .', 'hatching', ['swimming', 'flying'], { blank: 6 }),
-        verb('The teacher is % the class.', 'teaching', ['washing', 'cooking'], { blank: 6 }),
+        verb('Mr Khan is % the class.', 'teaching', ['washing', 'cooking'], { blank: 6 }),
         verb('The man is % a horse.', 'riding', ['feeding', 'washing'], { blank: 6 }),
         verb('Zain is good at % .', 'juggling', ['kicking', 'sleeping'], { blank: 6 }),
       ],
@@ -163,7 +168,7 @@ export const topic: Topic = {
     {
       number: 4,
       rows: [
-        verb('The girl is % her hand.', 'putting up', ['washing', 'drying'], { file: 'handup.png' }),
+        verb('The girl is % her hand.', 'putting up', ['putting down', 'drying off'], { file: 'handup.png' }),
         verb('Yesterday the boy % in the race.', 'ran', ['sang', 'slept'], { file: 'running.png' }),
         verb('The eagle is % in the sky.', 'flying', ['swimming', 'sleeping']),
         verb('My sister is % at the party.', 'dancing', ['sleeping', 'cooking']),
@@ -179,7 +184,7 @@ export const topic: Topic = {
         verb('Everyone is % for the winner.', 'clapping', ['crying', 'cooking']),
         verb('The girl likes to % .', 'swim', ['cook', 'read'], { file: 'swimming.png' }),
         verb('Ali goes % in winter.', 'skiing', ['swimming', 'cooking']),
-        verb('The plane is %.', 'taking off', ['swimming', 'sleeping'], { file: 'takeoff.png' }),
+        verb('The plane is %.', 'taking off', ['swimming away', 'falling asleep'], { file: 'takeoff.png' }),
         verb('The sun % in the sky.', 'shines', ['cries', 'swims']),
         verb('The baby is % .', 'yawning', ['running', 'writing']),
         verb('The fire is % .', 'burning', ['singing', 'running']),
@@ -258,6 +263,14 @@ export const topic: Topic = {
     ),
     answerForm('one word, or a verb and its particle', /^[A-Za-z]+( [a-z]+)?$/),
     tally('two-word answers', ([, answer]) => answer.includes(' '), { true: 2, false: 59 }),
+    {
+      // A two-word answer among one-word distractors is found by counting words.
+      name: 'options of one word count',
+      row: (row) => {
+        const counts = new Set(row.slice(1).map((o) => o.split(' ').length));
+        if (counts.size > 1) return `options ${JSON.stringify(row.slice(1))} differ in their number of words`;
+      },
+    },
     bareOptions,
     distinctOptions,
     noLoneCapital,
