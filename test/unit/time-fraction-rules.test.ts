@@ -176,6 +176,14 @@ describe('the clock and fraction topics', () => {
       'H:MM distractor times',
     ],
     [
+      'fewer than six rows past the half hour that offer the next hour',
+      () => {
+        const clocks = of('math_readtime_alpha');
+        return { ...clocks, tests: clocks.tests.filter((t) => t.number <= 4) };
+      },
+      'the next hour offered past the half hour',
+    ],
+    [
       'a clock picture named by two rows',
       () => {
         const clocks = of('math_readtime_alpha');
