@@ -4,7 +4,7 @@
 // that holds rows of its own writes them the same way.
 import { recipeOf } from '../pictures/folder';
 import { between, type Bounds } from './math';
-import { distinctOptions, promptForm } from './rules';
+import { distinctOptions, promptForm, type RowsByTest } from './rules';
 import type { ContentRule, Row, TestDef } from './types';
 
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -290,7 +290,7 @@ const placeValuePattern = new RegExp(
 );
 
 /** A value as these answers write it: one comma before the last three digits from ten thousand up, optional from one thousand. */
-function writtenValue(text: string): number | undefined {
+export function writtenValue(text: string): number | undefined {
   if (/^[1-9][0-9]{0,2},[0-9]{3}$/.test(text)) return Number(text.replace(',', ''));
   const n = wholeNumberOf(text);
   return n !== undefined && n < 10000 ? n : undefined;
@@ -392,6 +392,24 @@ export const placeValueRules: ContentRule[] = [
   },
   distinctOptions,
 ];
+
+/**
+ * A digit that stands twice in its number sends a child looking for the value of the other one: only the rows named
+ * in `named` ask such a digit, and they do, so that the leftmost-occurrence case stays asked.
+ */
+export function repeatedDigits(named: RowsByTest): ContentRule {
+  return {
+    name: 'a digit that stands twice is asked only where named',
+    row: ([prompt], { test, index }) => {
+      const p = placeValueOf(prompt);
+      if (!p || p.place === undefined) return;
+      const twice = p.otherPlaces.length > 0;
+      const listed = named[test.number]?.includes(index + 1) ?? false;
+      if (twice && !listed) return `asks ${p.digit}, which stands more than once in ${p.written}; ask a digit that stands once`;
+      if (listed && !twice) return `is named as asking a digit that stands twice, but ${p.digit} stands once in ${p.written}`;
+    },
+  };
+}
 
 /** The numbers of each test have one of the given digit counts, by test number. */
 export function placeValueSizes(sizes: Readonly<Record<number, readonly number[]>>): ContentRule {

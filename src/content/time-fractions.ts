@@ -85,6 +85,25 @@ export const distractorRelations =
   };
 
 /**
+ * Past the half hour the hour hand stands near the next numeral, and a child reads that hour (5:55 as 6:55): at
+ * least `atLeast` rows past the half hour offer that time as a distractor.
+ */
+export function nextHourSlips(formOf: (test: number) => TimeForm, atLeast: number): ContentRule {
+  return {
+    name: 'the next hour offered past the half hour',
+    topic: (tests) => {
+      const offered = tests.flatMap((t) =>
+        t.rows.filter((row) => {
+          const [key, ...others] = row.slice(1).map((a) => readTime(a, formOf(t.number)));
+          return key && key.minute > 30 && others.some((o) => o?.minute === key.minute && o.hour === (key.hour % 12) + 1);
+        }),
+      ).length;
+      if (offered < atLeast) return `${offered} rows past the half hour offer the next hour with the same minutes; at least ${atLeast} should`;
+    },
+  };
+}
+
+/**
  * The rules of a clock row: the prompt's form, every answer a time of the test's form, and the key the time that
  * the picture's recipe shows and its name encodes, named in the scheme its place asks for.
  */

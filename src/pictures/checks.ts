@@ -2,7 +2,7 @@
 import type { Topic } from '../content/types';
 import { hasArtwork } from './artwork';
 import { folderFiles, namedFiles } from './folder';
-import type { Recipe } from './recipes';
+import { pictureSizes, type Recipe } from './recipes';
 
 export interface PictureProblem {
   message: string;
@@ -31,6 +31,11 @@ function recipeProblem(recipe: Recipe): string | undefined {
     case 'fraction':
       if (!whole(recipe.parts, 2, 12) || !whole(recipe.coloured, 1, recipe.parts))
         return `colours ${recipe.coloured} of ${recipe.parts} parts; a shape has 2 to 12 parts and colours 1 to all of them`;
+      // Slices of a circle meet at its centre: past nine, a child cannot count them at this size.
+      if (recipe.shape === 'circle' && recipe.parts > 9)
+        return `is a circle of ${recipe.parts} slices, too thin to count at ${pictureSizes.fraction} px; draw it as a bar or a grid`;
+      if (typeof recipe.shape === 'object' && !(whole(recipe.shape.rows, 1, recipe.parts) && recipe.parts % recipe.shape.rows === 0))
+        return `lays ${recipe.parts} parts out in ${recipe.shape.rows} rows; a grid's rows hold equal numbers of parts`;
       return undefined;
     case 'box':
       return undefined;

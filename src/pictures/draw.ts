@@ -88,29 +88,31 @@ export function fractionSvg(parts: number, coloured: number, shape: FractionShap
     });
     return { width: size, height: size, body: slices.join('') };
   }
-  if (shape === 'bar') {
-    const width = size + 40;
-    const height = 56;
-    const w = (width - 10) / parts;
-    const cells = Array.from(
+  /** Cells of w by h in `cols` columns inside a 5 px margin, filled in reading order. */
+  const cells = (cols: number, w: number, h: number): string =>
+    Array.from(
       { length: parts },
-      (_, i) => `<rect x="${r1(5 + i * w)}" y="5" width="${r1(w)}" height="${height - 10}" fill="${fill(i)}" ${stroke}/>`,
-    );
-    return { width, height, body: cells.join('') };
+      (_, i) =>
+        `<rect x="${r1(5 + (i % cols) * w)}" y="${r1(5 + Math.floor(i / cols) * h)}" width="${r1(w)}" height="${r1(h)}" fill="${fill(i)}" ${stroke}/>`,
+    ).join('');
+  if (shape === 'bar') {
+    const width = pictureSizes.fractionWide;
+    const height = 56;
+    return { width, height, body: cells(parts, (width - 10) / parts, height - 10) };
   }
-  // A square cut into a grid as near to square as the parts allow (2 by 2, 3 by 3, 2 by 3), so that the cells
-  // stay wide enough to count; a prime number of parts gives vertical strips. Cells fill in reading order.
-  let rows = Math.floor(Math.sqrt(parts));
-  while (parts % rows) rows--;
-  const cols = parts / rows;
-  const w = (size - 10) / cols;
-  const h = (size - 10) / rows;
-  const cells = Array.from(
-    { length: parts },
-    (_, i) =>
-      `<rect x="${r1(5 + (i % cols) * w)}" y="${r1(5 + Math.floor(i / cols) * h)}" width="${r1(w)}" height="${r1(h)}" fill="${fill(i)}" ${stroke}/>`,
-  );
-  return { width: size, height: size, body: cells.join('') };
+  if (shape === 'square') {
+    // A grid as near to square as the parts allow (2 by 2, 3 by 3, 2 by 3), so that the cells stay wide enough to
+    // count; a prime number of parts gives vertical strips.
+    let rows = Math.floor(Math.sqrt(parts));
+    while (parts % rows) rows--;
+    const cols = parts / rows;
+    return { width: size, height: size, body: cells(cols, (size - 10) / cols, (size - 10) / rows) };
+  }
+  // Square cells as large as a bar's width and a circle's height allow: ten or twelve parts read as rows of boxes,
+  // counted at a glance where the slices of a circle run together.
+  const cols = parts / shape.rows;
+  const side = Math.min((pictureSizes.fractionWide - 10) / cols, (size - 10) / shape.rows);
+  return { width: Math.round(side * cols + 10), height: Math.round(side * shape.rows + 10), body: cells(cols, side, side) };
 }
 
 /** The empty box: a white square with a dark frame, so it reads as a place to fill on the black card. */

@@ -10,8 +10,10 @@ export const pictureSizes = {
   alone: 130,
   /** A clock face: numerals readable by a child. */
   clock: 150,
-  /** A fraction shape. */
+  /** A fraction circle or square; a grid of square cells stands no taller. */
   fraction: 120,
+  /** A fraction bar or grid: the widest picture that a review cell beside two answer cells holds on a phone. */
+  fractionWide: 160,
   /** The empty box of an equation or comparison: shown at 20 px by its class, drawn at twice that. */
   box: 40,
 } as const;
@@ -38,7 +40,8 @@ export interface Drawn {
 
 export type SceneItem = Placed | Drawn;
 
-export type FractionShape = 'circle' | 'bar' | 'square';
+/** A circle of slices, a bar of strips, a square cut into a near-square grid, or square cells in `rows` rows. */
+export type FractionShape = 'circle' | 'bar' | 'square' | { rows: number };
 
 export type Recipe =
   /** One artwork, centred on its tile. */

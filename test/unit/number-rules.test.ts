@@ -93,13 +93,23 @@ describe('the number rules refuse', () => {
     ['one "<" too many in a test', cmp, [[1, 2, comparison('Urdu', 39, 88, '<', '>', '=')]], ['count of correct signs']],
     // Place value
     ['a key one place too low', pv, [[2, 1, placeValue('63,418', 3, '300', '3,000', '30')]], ["the marked answer is the value of the digit's leftmost occurrence"]],
-    ['the value of the later occurrence as key', pv, [[1, 6, placeValue('1,914', 1, '10', '1,000', '1')]], ["the marked answer is the value of the digit's leftmost occurrence"]],
-    ['the value of the later occurrence as a distractor', pv, [[1, 6, placeValue('1,914', 1, '1,000', '100', '10')]], ["the marked answer is the value of the digit's leftmost occurrence"]],
+    ['the value of the later occurrence as key', pv, [[3, 5, placeValue('5,358', 5, '50', '5,000', '5')]], ["the marked answer is the value of the digit's leftmost occurrence"]],
+    ['the value of the later occurrence as a distractor', pv, [[3, 5, placeValue('5,358', 5, '5,000', '500', '50')]], ["the marked answer is the value of the digit's leftmost occurrence"]],
+    ['a digit that stands twice in a row not named for one', pv, [[1, 6, placeValue('1,914', 1, '1,000', '100', '1')]], ['a digit that stands twice is asked only where named']],
+    [
+      'test 1 with its answer mostly the largest',
+      pv,
+      [
+        [1, 1, placeValue('472', 4, '400', '40', '4')],
+        [1, 5, placeValue('7,206', 7, '7000', '700', '70')],
+      ],
+      ['the answer is not mostly the largest or the smallest'],
+    ],
     ['a number of four or more digits without its comma', pv, [[2, 1, placeValue('63418', 3, '3,000', '300', '30')]], ['the number has three to six digits, with one comma before the last three from four digits up']],
     [
       'ten thousands written without the comma',
       pv,
-      [[2, 5, placeValue('51,275', 5, '50000', '5,000', '50')]],
+      [[2, 5, placeValue('51,274', 5, '50000', '5,000', '50')]],
       ['answers are written by the comma rule', "the marked answer is the value of the digit's leftmost occurrence", 'every answer is the digit followed by zeros, each with its own count of zeros'],
     ],
     ['a digit in the units place', pv, [[3, 2, placeValue('317', 7, '7', '70', '700')]], ['the digit stands in the number, above the units']],
@@ -111,8 +121,6 @@ describe('the number rules refuse', () => {
       'no thousands key written with its comma',
       pv,
       [
-        [1, 3, placeValue('5,184', 5, '5000', '500', '50')],
-        [1, 6, placeValue('1,914', 1, '1000', '100', '1')],
         [2, 1, placeValue('63,418', 3, '3000', '300', '30')],
         [3, 1, placeValue('84,502', 4, '4000', '400', '40')],
         [3, 5, placeValue('5,358', 5, '5000', '500', '5')],

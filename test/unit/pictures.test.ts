@@ -9,8 +9,9 @@ import { buildSite } from '../../src/build/site';
 import { loadTopics } from '../../src/build/topics';
 import { formatError, validateTopics } from '../../src/build/validate';
 import type { Row, Topic } from '../../src/content/types';
+import { fractionSvg } from '../../src/pictures/draw';
 import { picturesOf } from '../../src/pictures/folder';
-import { art, clock, fraction, picture, pictureSizes, type PictureFile } from '../../src/pictures/recipes';
+import { art, clock, fraction, picture, pictureSizes, type FractionShape, type PictureFile } from '../../src/pictures/recipes';
 import { pictureCopyTopic, pictureTopic } from '../fixtures/pictures';
 import { page } from '../fixtures/topics';
 
@@ -58,6 +59,8 @@ test('pictures the build refuses, each named by topic, test, row or file', () =>
     { name: 'an extension with no encoding', topics: topicWith([picture('x.gif', art('noto:cat'))], [named('x.gif')]), message: 'bad: [pictures] x.gif is not a picture name: letters, digits, "_" or "-", then .jpg, .png or .PNG' },
     { name: 'a time no dial shows', topics: topicWith([picture('c.png', clock(13, 5))], [named('c.png')]), message: 'bad: [pictures] c.png shows 13:5, not a time of a 12-hour dial' },
     { name: 'more parts coloured than there are', topics: topicWith([picture('f.png', fraction(5, 4))], [named('f.png')]), message: 'bad: [pictures] f.png colours 5 of 4 parts; a shape has 2 to 12 parts and colours 1 to all of them' },
+    { name: 'a circle of more slices than a child can count', topics: topicWith([picture('f.png', fraction(1, 10))], [named('f.png')]), message: 'bad: [pictures] f.png is a circle of 10 slices, too thin to count at 120 px; draw it as a bar or a grid' },
+    { name: 'a grid whose rows cannot share the parts', topics: topicWith([picture('f.png', fraction(1, 10, { rows: 3 }))], [named('f.png')]), message: "bad: [pictures] f.png lays 10 parts out in 3 rows; a grid's rows hold equal numbers of parts" },
     {
       name: 'two folders copied from hold one name as different pictures',
       topics: [
@@ -70,6 +73,25 @@ test('pictures the build refuses, each named by topic, test, row or file', () =>
     { name: 'copies from no topic', topics: topicWith([], [['q', 'a', 'b', 'c']], { pictureCopies: [{ from: 'nowhere', files: 'all' }] }), message: 'bad: [pictures] copies pictures from nowhere, which is no topic' },
   ];
   for (const c of cases) assert.ok(validateTopics(c.topics).map(formatError).includes(c.message), `${c.name}: ${validateTopics(c.topics).map(formatError).join(' | ')}`);
+});
+
+test('every fraction shape draws its parts, the coloured ones filled, within the fraction budget', () => {
+  const cases: [number, number, FractionShape][] = [
+    [5, 2, 'circle'],
+    [11, 1, 'bar'],
+    [9, 3, 'square'],
+    [10, 2, { rows: 2 }],
+    [12, 1, { rows: 3 }],
+    [12, 4, { rows: 2 }],
+  ];
+  for (const [parts, coloured, shape] of cases) {
+    const what = `${coloured}/${parts} ${JSON.stringify(shape)}`;
+    const { width, height, body } = fractionSvg(parts, coloured, shape);
+    const fills = [...body.matchAll(/<(?:rect|path) [^>]*fill="([^"]+)"/g)].map((m) => m[1]);
+    assert.equal(fills.length, parts, what);
+    assert.equal(fills.filter((f) => f !== '#ffffff').length, coloured, what);
+    assert.ok(width <= pictureSizes.fractionWide && height <= pictureSizes.fraction, `${what} is ${width} by ${height}`);
+  }
 });
 
 test('the built pictures keep to the budget: each under 8 KB, a test page\'s under 60 KB in all (mix tests aside)', async () => {

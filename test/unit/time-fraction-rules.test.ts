@@ -80,7 +80,7 @@ describe('the fraction rules refuse', () => {
     ['a key that counts the white parts', fractionRow('1_42.png', '1/4', '1/3', '1/5'), [picture('1_42.png', fraction(3, 4))], ['the key is the coloured parts over all parts of the picture']],
     ['a picture in more parts than its name says', fractionRow('1_5.png', '1/6', '1/4', '1/7'), [picture('1_5.png', fraction(1, 6))], ['the key is the coloured parts over all parts of the picture']],
     ['a numerator above five', fractionRow('1_7.png', '6/7', '1/6', '1/8'), [picture('1_7.png', fraction(6, 7))], ['answer form']],
-    ['a distractor denominator above twelve', fractionRow('1_122.png', '1/12', '1/13', '1/11'), [picture('1_122.png', fraction(1, 12))], ['answer form']],
+    ['a distractor denominator above twelve', fractionRow('1_122.png', '1/12', '1/13', '1/11'), [picture('1_122.png', fraction(1, 12, { rows: 3 }))], ['answer form']],
     ['blanks around the slash', fractionRow('1_43.png', '2 / 4', '1/3', '1/6'), halves, ['answer form', 'the key is the coloured parts over all parts of the picture']],
     ['two equal options', fractionRow('1_43.png', '2/4', '1/3', '1/3'), halves, ['no two options equal']],
     [
@@ -174,6 +174,14 @@ describe('the clock and fraction topics', () => {
         return withRow(clocks, at.test, t.rows.indexOf(at.r), [at.r[0], at.r[1], fresh, at.r[3]]);
       },
       'H:MM distractor times',
+    ],
+    [
+      'fewer than six rows past the half hour that offer the next hour',
+      () => {
+        const clocks = of('math_readtime_alpha');
+        return { ...clocks, tests: clocks.tests.filter((t) => t.number <= 4) };
+      },
+      'the next hour offered past the half hour',
     ],
     [
       'a clock picture named by two rows',

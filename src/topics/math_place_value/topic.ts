@@ -1,5 +1,14 @@
 import { minimalHead } from '../../content/heads';
-import { placeValue as pv, placeValueOf, placeValueRules, placeValueSizes, placeValueSpread } from '../../content/numbers';
+import {
+  notAlwaysLargest,
+  placeValue as pv,
+  placeValueOf,
+  placeValueRules,
+  placeValueSizes,
+  placeValueSpread,
+  repeatedDigits,
+  writtenValue,
+} from '../../content/numbers';
 import { rowCounts } from '../../content/rules';
 import type { Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
@@ -18,12 +27,12 @@ export const topic: Topic = {
       number: 1,
       page: { title: 'Vantu Urdu fill in jor tor Halvex' },
       rows: [
-        pv('472', 4, '400', '40', '4'),
+        pv('472', 4, '400', '4,000', '40'),
         pv('2,635', 6, '600', '60', '6'),
         pv('5,184', 5, '5,000', '500', '50'),
         pv('839', 3, '30', '3', '300'),
-        pv('7,206', 7, '7000', '700', '70'),
-        pv('1,914', 1, '1,000', '100', '1'),
+        pv('7,206', 2, '200', '2000', '20,000'),
+        pv('3,481', 8, '80', '800', '8,000'),
       ],
     },
     {
@@ -33,7 +42,7 @@ export const topic: Topic = {
         pv('925', 2, '20', '2', '200'),
         pv('4,751', 7, '700', '70', '7'),
         pv('28,364', 8, '8000', '800', '80'),
-        pv('51,275', 5, '50,000', '5,000', '50'),
+        pv('51,274', 5, '50,000', '5,000', '50'),
         pv('6,093', 9, '90', '9', '900'),
       ],
     },
@@ -64,7 +73,7 @@ export const topic: Topic = {
         pv('67,432', 6, '60,000', '6,000', '60'),
         pv('904,156', 4, '4,000', '400', '40'),
         pv('35,790', 9, '90', '9', '900'),
-        pv('727,615', 7, '700,000', '70,000', '700'),
+        pv('728,615', 7, '700,000', '70,000', '700'),
       ],
     },
   ],
@@ -72,7 +81,10 @@ export const topic: Topic = {
     rowCounts({ 1: 6, 2: 6, 3: 5, 4: 5, 5: 5 }),
     ...placeValueRules,
     placeValueSizes({ 1: [3, 4], 2: [3, 4, 5], 3: [3, 4, 5], 4: [5, 6], 5: [5, 6] }),
-    placeValueSpread,
+    // Tests 2 to 5 offer lower places in most rows; test 1's rows are free, so there the answer is not mostly the largest.
+    { ...placeValueSpread, tests: [2, 3, 4, 5] },
+    { ...notAlwaysLargest(writtenValue), tests: [1] },
+    repeatedDigits({ 3: [5] }),
     {
       // The mix test's own place-value rows keep these rows' first digits, answers and distractors.
       name: "rows 1 to 4 ask for the number's first digit",
