@@ -66,6 +66,29 @@ describe('the number rules refuse', () => {
       ],
       ['the answer is not mostly the largest or the smallest'],
     ],
+    [
+      'the answer mostly between the distractors',
+      eq,
+      [
+        [1, 1, equation(12, '+', 20, 8, 12, 7)],
+        [1, 3, equation(15, '-', 9, 6, 5, 7)],
+        [1, 9, equation(11, '+', 16, 5, 7, 4)],
+        [2, 2, equation(24, '-', 16, 8, 9, 7)],
+        [2, 5, equation(20, '-', 14, 6, 4, 7)],
+        [2, 10, equation(26, '-', 20, 6, 8, 5)],
+      ],
+      ['the answer is the middle option in at most 50 % of the rows'],
+    ],
+    // The same numbers, only the distractors' written order changed: the first is now mostly the smallest.
+    [
+      'the first distractor mostly the smallest',
+      eq,
+      [
+        [1, 4, equation(14, '+', 23, 9, 8, 11)],
+        [1, 8, equation(19, '-', 14, 5, 4, 6)],
+      ],
+      ["no size mostly stands at one distractor's place"],
+    ],
     // Comparison signs
     ['a sign that does not follow from the numbers', cmp, [[1, 1, comparison('Urdu', 62, 45, '<', '>', '=')]], ['the marked sign is true']],
     ['distractors out of their order', cmp, [[1, 1, comparison('Urdu', 45, 62, '<', '=', '>')]], ['distractors in the fixed order']],

@@ -1,4 +1,4 @@
-import { addition, arithmetic, makeUp, resultDigits, writtenDigits } from '../../content/math';
+import { addition, arithmetic, makeUp, noSizeGiveAway, resultDigits, writtenDigits } from '../../content/math';
 import { rowCounts } from '../../content/rules';
 import type { Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -93,5 +93,6 @@ export const topic: Topic = {
       4: { '3 digits': 4, '4 digits': 1 },
       5: { '3 digits': 4, '4 digits': 1 },
     }),
+    ...noSizeGiveAway,
   ],
 };

@@ -1,4 +1,4 @@
-import { arithmetic, makeUp, resultDigits, subtraction, writtenDigits } from '../../content/math';
+import { arithmetic, makeUp, noSizeGiveAway, resultDigits, subtraction, writtenDigits } from '../../content/math';
 import { rowCounts } from '../../content/rules';
 import type { Topic } from '../../content/types';
 import { topic as addition } from '../math_3addition/topic';
@@ -72,5 +72,6 @@ export const topic: Topic = {
       4: { '3 digits': 3, '2 digits': 1 },
       5: { '3 digits': 4 },
     }),
+    ...noSizeGiveAway,
   ],
 };

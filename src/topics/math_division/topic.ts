@@ -1,4 +1,4 @@
-import { arithmetic, between, division, makeUp, operandsKind, ranges, repeatedFacts } from '../../content/math';
+import { arithmetic, between, division, makeUp, noSizeGiveAway, operandsKind, ranges, repeatedFacts } from '../../content/math';
 import { rowCounts } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -112,5 +112,6 @@ export const topic: Topic = {
       distractors: between(0, 99),
     }),
     repeatedFacts(division),
+    ...noSizeGiveAway,
   ],
 };

@@ -10,7 +10,7 @@ import {
   sharedLength,
   wholeNumberOf,
 } from '../../content/numbers';
-import { rowCounts, tallyPerTest } from '../../content/rules';
+import { noMiddleGiveAway, noOrderGiveAway, rowCounts, tallyPerTest } from '../../content/rules';
 import type { Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
 import { box, picture } from '../../pictures/recipes';
@@ -108,6 +108,8 @@ export const topic: Topic = {
     }),
     repeatedEquations({ 3: [[4, 9]] }),
     notAlwaysLargest(wholeNumberOf),
+    noMiddleGiveAway(0.5),
+    noOrderGiveAway,
     sharedLength,
     urduLetters,
   ],

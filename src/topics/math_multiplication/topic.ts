@@ -1,4 +1,4 @@
-import { arithmetic, between, makeUp, multiplication, operandsKind, ranges, repeatedFacts } from '../../content/math';
+import { arithmetic, between, makeUp, multiplication, noSizeGiveAway, operandsKind, ranges, repeatedFacts } from '../../content/math';
 import { rowCounts } from '../../content/rules';
 import type { Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -92,5 +92,6 @@ export const topic: Topic = {
     }),
     ranges(multiplication, { first: between(2, 9), second: between(1, 11), result: between(4, 63), distractors: between(0, 99) }),
     repeatedFacts(multiplication, { 4: 1, 5: 2 }),
+    ...noSizeGiveAway,
   ],
 };

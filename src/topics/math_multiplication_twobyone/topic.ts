@@ -1,4 +1,4 @@
-import { arithmetic, between, makeUp, multiplication, operandsKind, ranges, repeatedFacts } from '../../content/math';
+import { arithmetic, between, makeUp, multiplication, noSizeGiveAway, operandsKind, ranges, repeatedFacts } from '../../content/math';
 import { rowCounts } from '../../content/rules';
 import type { Topic } from '../../content/types';
 
@@ -96,5 +96,6 @@ export const topic: Topic = {
     ranges(multiplication, { second: between(1, 11), result: between(18, 660) }),
     ranges(multiplication, { first: between(12, 92) }, { what: 'rows not by 11', select: (p) => p.second !== 11 }),
     repeatedFacts(multiplication),
+    ...noSizeGiveAway,
   ],
 };

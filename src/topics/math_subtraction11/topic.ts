@@ -1,4 +1,4 @@
-import { arithmetic, makeUp, resultDigits, subtraction, writtenDigits } from '../../content/math';
+import { arithmetic, makeUp, noSizeGiveAway, resultDigits, subtraction, writtenDigits } from '../../content/math';
 import { rowCounts, rowRule } from '../../content/rules';
 import type { Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -118,5 +118,6 @@ export const topic: Topic = {
       if (correct.length === 2 && distractors.some((d) => d.length !== 3))
         return `distractors ${JSON.stringify(distractors)} beside ${correct}`;
     }),
+    ...noSizeGiveAway,
   ],
 };
