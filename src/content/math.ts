@@ -1,5 +1,6 @@
 // Checks shared by the arithmetic topics. Each prompt is read back in its topic's form and the result worked
 // out again, so a row whose marked answer is not the true result (or whose distractor is) stops the build.
+import { noMiddleGiveAway, noNumberGiveAway, noOrderGiveAway } from './rules';
 import type { ContentRule, Row, TestDef } from './types';
 
 export type Operation = 'sum' | 'difference' | 'product' | 'quotient';
@@ -264,3 +265,10 @@ export function repeatedFacts(form: ArithmeticForm, counts: Readonly<Record<numb
     }
   });
 }
+
+/**
+ * No give-away by size in a drill: the answer is sometimes the largest and sometimes the smallest option, lies
+ * between the distractors in at most half of the topic's rows, and its place beside the smallest, middle or largest
+ * option changes from row to row.
+ */
+export const noSizeGiveAway: readonly ContentRule[] = [noNumberGiveAway, noMiddleGiveAway(0.5), noOrderGiveAway];

@@ -168,6 +168,31 @@ export const noWordGroupGiveAway = (except: RowsByTest = {}): ContentRule =>
     except,
   );
 
+type Size = 'smallest' | 'middle' | 'largest';
+const sizes: readonly Size[] = ['smallest', 'middle', 'largest'];
+
+/**
+ * Where each option of a row stands by size, in written order (answer, first distractor, second distractor); an
+ * option tied with another has no size. Undefined unless all three options are whole numbers.
+ */
+function sizesOf([, ...options]: Row): readonly (Size | undefined)[] | undefined {
+  const values = options.map((o) => textOf(o).trim());
+  if (!values.every((v) => /^[0-9]+$/.test(v))) return undefined;
+  const numbers = values.map(Number);
+  return numbers.map((n, i) => {
+    const others = numbers.filter((_, j) => j !== i);
+    const below = others.filter((o) => o < n).length;
+    return below + others.filter((o) => o > n).length === 2 ? sizes[below] : undefined;
+  });
+}
+
+/** The sizes of the rows whose options are all whole numbers. */
+const sizedRows = (rows: readonly Row[]) =>
+  rows.flatMap((row) => {
+    const found = sizesOf(row);
+    return found ? [found] : [];
+  });
+
 /**
  * Across a test, the answer is the largest option in some row and the smallest in some row: where a distractor is
  * always the largest (or the smallest), a child learns to rule it out without working the sum. Rows whose options
@@ -176,17 +201,48 @@ export const noWordGroupGiveAway = (except: RowsByTest = {}): ContentRule =>
 export const noNumberGiveAway: ContentRule = {
   name: 'the answer is sometimes the largest option and sometimes the smallest',
   test: (test) => {
-    const ranked = test.rows.flatMap(([, ...options]) => {
-      const values = options.map((o) => textOf(o).trim());
-      if (!values.every((v) => /^[0-9]+$/.test(v))) return [];
-      const [answer, ...others] = values.map(Number) as [number, number, number];
-      return [{ largest: others.every((o) => answer > o), smallest: others.every((o) => answer < o) }];
-    });
-    if (ranked.length < 2) return;
-    const missing = [
-      ...(ranked.some((r) => r.largest) ? [] : ['the largest']),
-      ...(ranked.some((r) => r.smallest) ? [] : ['the smallest']),
-    ];
-    if (missing.length) return `the answer is never ${missing.join(' nor ')} option of a row, so a child can rule that option out`;
+    const answers = sizedRows(test.rows).map(([answer]) => answer);
+    if (answers.length < 2) return;
+    const missing = (['largest', 'smallest'] as const).filter((size) => !answers.includes(size));
+    if (missing.length)
+      return `the answer is never ${missing.map((m) => `the ${m}`).join(' nor ')} option of a row, so a child can rule that option out`;
+  },
+};
+
+/**
+ * Over the topic, the answer lies between the two distractors in at most `maxShare` of the rows (rounded up): where
+ * one distractor mostly lies above it and one below, a child who picks the middle number scores without working
+ * the sum. Rows whose options are not all whole numbers are left out.
+ */
+export function noMiddleGiveAway(maxShare: number): ContentRule {
+  return {
+    name: `the answer is the middle option in at most ${Math.round(maxShare * 100)} % of the rows`,
+    topic: (covered) => {
+      const rows = sizedRows(covered.flatMap((t) => t.rows));
+      const middle = rows.filter(([answer]) => answer === 'middle').length;
+      const most = Math.ceil(rows.length * maxShare);
+      if (middle > most)
+        return `the answer lies between the distractors in ${middle} of ${rows.length} rows, more than ${most}; put both distractors above it, or both below, in more rows`;
+    },
+  };
+}
+
+/**
+ * The engine turns a row's options around but keeps them in their cyclic order (answer, first distractor, second
+ * distractor), so where the smallest (or the middle or the largest) option is mostly the first distractor, the
+ * option that comes round before it is mostly the answer (after it, for the second distractor). In each test, no
+ * size stands at one distractor's place in more than half of the rows (rounded up).
+ */
+export const noOrderGiveAway: ContentRule = {
+  name: "no size mostly stands at one distractor's place",
+  test: (test) => {
+    const rows = sizedRows(test.rows);
+    const most = Math.ceil(rows.length / 2);
+    for (const [place, at] of [['first', 1], ['second', 2]] as const)
+      for (const size of sizes) {
+        const count = rows.filter((s) => s[at] === size).length;
+        if (count > most)
+          return `the ${place} distractor is the ${size} option in ${count} of ${rows.length} rows, more than ${most}; vary the written order of the distractors`;
+      }
   },
 };

@@ -52,7 +52,7 @@ describe('the number rules refuse', () => {
     ['a distractor above 12', eq, [[1, 10, equation(28, '-', 13, 15, 11, 13)]], ['ranges']],
     ['an addition where the test has its subtractions', eq, [[1, 2, equation(11, '+', 18, 7, 5, 9)]], ['count of additions and subtractions']],
     ['the answer the only number of two digits', eq, [[1, 6, equation(17, '+', 29, 12, 6, 7)]], ['the answer is not the only one of its length']],
-    ['a repeated equation with the same distractors', eq, [[3, 9, equation(23, '-', 15, 8, 6, 9)]], ['equations that stand twice, with new distractors']],
+    ['a repeated equation with the same distractors', eq, [[3, 9, equation(23, '-', 15, 8, 7, 12)]], ['equations that stand twice, with new distractors']],
     ['the repeated equation in another row', eq, [[3, 9, equation(30, '-', 12, 18, 10, 9)], [3, 10, equation(23, '-', 15, 8, 7, 10)]], ['equations that stand twice, with new distractors']],
     ['an equation repeated where none is', eq, [[1, 3, equation(25, '-', 18, 7, 4, 6)]], ['equations that stand twice, with new distractors']],
     [
@@ -61,10 +61,33 @@ describe('the number rules refuse', () => {
       [
         [4, 1, equation(5, '+', 9, 4, 3, 1)],
         [4, 2, equation(8, '-', 3, 5, 4, 2)],
-        [4, 5, equation(4, '-', 2, 2, 1, 4)],
-        [4, 4, equation(6, '+', 13, 7, 5, 3)],
+        [4, 3, equation(7, '-', 1, 6, 2, 5)],
+        [4, 4, equation(6, '+', 13, 7, 3, 6)],
       ],
       ['the answer is not mostly the largest or the smallest'],
+    ],
+    [
+      'the answer mostly between the distractors',
+      eq,
+      [
+        [1, 1, equation(12, '+', 20, 8, 12, 7)],
+        [1, 3, equation(15, '-', 9, 6, 5, 7)],
+        [1, 9, equation(11, '+', 16, 5, 7, 4)],
+        [2, 2, equation(24, '-', 16, 8, 9, 7)],
+        [2, 5, equation(20, '-', 14, 6, 4, 7)],
+        [2, 10, equation(26, '-', 20, 6, 8, 5)],
+      ],
+      ['the answer is the middle option in at most 50 % of the rows'],
+    ],
+    // The same numbers, only the distractors' written order changed: the first is now mostly the smallest.
+    [
+      'the first distractor mostly the smallest',
+      eq,
+      [
+        [1, 4, equation(14, '+', 23, 9, 8, 11)],
+        [1, 8, equation(19, '-', 14, 5, 4, 6)],
+      ],
+      ["no size mostly stands at one distractor's place"],
     ],
     // Comparison signs
     ['a sign that does not follow from the numbers', cmp, [[1, 1, comparison('Urdu', 62, 45, '<', '>', '=')]], ['the marked sign is true']],
