@@ -87,7 +87,7 @@ export const topic: Topic = {
     {
       number: 1,
       rows: [
-        row('apple.jpg', 'Apple', 'lemon', 'Mango'),
+        row('apple.jpg', 'Apple', 'lemon', 'Banana'),
         row('ball.jpg', 'Ball', 'bat', 'KITE'),
         row('banana.jpg', 'Banana', 'pear', 'Carrot'),
         row('bed.png', 'Bed', 'Chair', 'Table'),

@@ -72,7 +72,7 @@ const tests: Row[][] = [
     word('carrot', 'carot', 'carrut', 'noto:carrot'),
     word('cat', 'kat', 'katt', 'noto:cat'),
     word('chair', 'chiar', 'chaer', 'noto:chair'),
-    word('cheese', 'cheeze', 'cheez', 'noto:cheese-wedge'),
+    word('cheese', 'cheeze', 'cheaze', 'noto:cheese-wedge'),
     word('chicken', 'chiken', 'chickin', 'noto:chicken'),
     word('cloud', 'clowd', 'klowd', 'noto:cloud'),
     word('coat', 'caot', 'koat', 'noto:coat'),

@@ -168,7 +168,7 @@ export const topic: Topic = {
     {
       number: 4,
       rows: [
-        verb('The girl is % her hand.', 'putting up', ['putting down', 'drying off'], { file: 'handup.png' }),
+        verb('The girl is % her hand.', 'putting up', ['putting down', 'sitting on'], { file: 'handup.png' }),
         verb('Yesterday the boy % in the race.', 'ran', ['sang', 'slept'], { file: 'running.png' }),
         verb('The eagle is % in the sky.', 'flying', ['swimming', 'sleeping']),
         verb('My sister is % at the party.', 'dancing', ['sleeping', 'cooking']),
@@ -181,7 +181,7 @@ export const topic: Topic = {
     {
       number: 5,
       rows: [
-        verb('Everyone is % for the winner.', 'clapping', ['crying', 'cooking']),
+        verb('Ali is % for the winner.', 'clapping', ['crying', 'cooking']),
         verb('The girl likes to % .', 'swim', ['cook', 'read'], { file: 'swimming.png' }),
         verb('Ali goes % in winter.', 'skiing', ['swimming', 'cooking']),
         verb('The plane is %.', 'taking off', ['swimming away', 'falling asleep'], { file: 'takeoff.png' }),
@@ -194,7 +194,7 @@ export const topic: Topic = {
       number: 6,
       rows: [
         verb('The girl is % fast.', 'Running', ['Sleeping', 'Eating']),
-        verb('The dog is % loudly.', 'Barking', ['Singing', 'Flying']),
+        verb('The dog is % loudly.', 'Barking', ['Swimming', 'Flying']),
         verb('Sara % a song every morning.', 'Sings', ['Cooks', 'Swims'], { file: 'singing.png' }),
         verb('Dad is % in bed.', 'Sleeping', ['Running', 'Cooking']),
         verb('The kangaroo is % very high.', 'Jumping', ['Crying', 'Reading']),
