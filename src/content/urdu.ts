@@ -2,7 +2,7 @@
 // are not the letters a child learns, so the build refuses them wherever Urdu text stands.
 import { textOf } from './rules';
 import type { ContentRule, PageSettings, Row } from './types';
-import { looksLike } from './urdu-words';
+import { looksLike, readBack } from './urdu-words';
 
 const notUrdu: Readonly<Record<string, string>> = {
   '\u0643': 'Arabic kaf (U+0643); Urdu writes keheh ک (U+06A9)',
@@ -50,6 +50,12 @@ export const keptFromChildren: ReadonlySet<string> = new Set([
   'چریا', // crazy, said to mock
   'چری',
   'چھوت', // untouchability
+  'ٹنڈا', // handless, said to mock
+  'کبڑا', // hunchbacked, said to mock
+  'اندھا', // blind, said to mock
+  'اندھی',
+  'سور', // pig, an insult
+  'کتی', // an insult
   'چوت', // vulgar, beside چوٹ
   'لن', // vulgar, نل backwards
 ]);
@@ -58,7 +64,7 @@ function keptWords([, ...answers]: Row): string | undefined {
   // Letters written apart are read as the word they spell.
   const found = answers
     .map((a) => looksLike(textOf(a)))
-    .map((word) => (keptFromChildren.has(word) ? word : word.replace(/ /g, '')))
+    .map((word) => (keptFromChildren.has(word) ? word : readBack(word)))
     .filter((word) => keptFromChildren.has(word));
   if (found.length) return found.map((word) => `option ${JSON.stringify(word)} is a word kept from children`).join('; ');
 }
