@@ -1,5 +1,5 @@
 // `npm start`: builds the site, then serves dist/ on localhost and names a few pages to open.
-// It runs as one process under npm, so that a signal to npm (which npm passes on) reaches the server itself.
+// npm execs it as one process, so that a signal to npm (which npm passes on) reaches the server itself.
 import { readdirSync } from 'node:fs';
 import { lstat } from 'node:fs/promises';
 import { createServer } from 'node:http';

@@ -82,10 +82,9 @@ function isRunning(pid: number): boolean {
 function removeLeftovers(outDir: string): void {
   const dir = path.dirname(outDir);
   const prefix = `${path.basename(outDir)}.`;
-  for (const name of readdirSync(dir)) {
+  for (const name of readdirSync(dir).filter((n) => n.startsWith(prefix))) {
     const owner = /^(\d+)-[0-9a-f]+\.(?:partial|previous)$/.exec(name.slice(prefix.length));
-    if (name.startsWith(prefix) && owner && !isRunning(Number(owner[1])))
-      rmSync(path.join(dir, name), { recursive: true, force: true });
+    if (owner && !isRunning(Number(owner[1]))) rmSync(path.join(dir, name), { recursive: true, force: true });
   }
 }
 

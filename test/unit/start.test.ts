@@ -114,9 +114,8 @@ test('npm start: a signal to npm stops the server, a refused path is a 404, a bu
     for (const { child } of started) for (const pid of [...descendants(child.pid as number), child.pid as number]) if (alive(pid)) process.kill(pid, 'SIGKILL');
     rmSync(project, { recursive: true, force: true });
   });
-  const script = [process.execPath, ['--import', 'tsx', 'scripts/start.ts']] as const;
-
-  const stopped = ['SIGTERM', 'SIGINT'] as const;
+  // SIGKILL: npm cannot pass it on, and the server notices that npm is gone.
+  const stopped = ['SIGTERM', 'SIGINT', 'SIGKILL'] as const;
   const servers = await Promise.all(stopped.map(async () => String(await freePort())));
   const busy = await listen();
   t.after(() => close(busy));
@@ -128,7 +127,7 @@ test('npm start: a signal to npm stops the server, a refused path is a 404, a bu
   ];
 
   started.push(...servers.map((port) => run(project, 'npm', ['start'], port)));
-  const failing = refused.map(([port]) => run(project, script[0], [...script[1]], port));
+  const failing = refused.map(([port]) => run(project, process.execPath, ['--import', 'tsx', 'scripts/start.ts'], port));
   started.push(...failing);
 
   await Promise.all(
