@@ -1,20 +1,59 @@
-// `npm start`: serves dist/ on localhost (after `npm run build`) and names a few pages to open.
-import { createServer } from 'node:http';
+// `npm start`: builds the site, then serves dist/ on localhost and names a few pages to open.
+// npm execs it as one process, so that a signal to npm (which npm passes on) reaches the server itself.
 import { readdirSync } from 'node:fs';
+import { lstat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import path from 'node:path';
 import handler from 'serve-handler';
+import { buildDist, reportBuildFailure, stopOnSignals } from '../src/build/cli';
 
 const site = path.resolve(__dirname, '../dist');
-const port = Number(process.env.PORT ?? 8080);
 
-const pages = readdirSync(site, { recursive: true, encoding: 'utf8' })
-  .filter((f) => /test1\.html$/.test(f))
-  .sort();
+function portFrom(value: string | undefined): number {
+  if (value === undefined || value === '') return 8080;
+  const port = /^\d+$/.test(value) ? Number(value) : NaN;
+  if (port >= 1 && port <= 65535) return port;
+  console.error(`PORT must be a port number from 1 to 65535, not "${value}".`);
+  process.exit(1);
+}
 
-createServer((req, res) => void handler(req, res, { public: site, cleanUrls: false })).listen(port, '127.0.0.1', () => {
-  const base = `http://127.0.0.1:${port}`;
-  console.log(`Serving dist/ at ${base}/`);
-  console.log('Open a test, for example:');
-  for (const page of pages.slice(0, 6)) console.log(`  ${base}/${page}`);
-  console.log('Press Ctrl+C to stop.');
-});
+/** A path the file system refuses (too long, a NUL byte) names no file here: a 404, not a logged stack. */
+const methods = {
+  lstat: (file: string) =>
+    lstat(file).catch(() => {
+      throw Object.assign(new Error(`not found: ${file}`), { code: 'ENOENT' });
+    }),
+} as unknown as Parameters<typeof handler>[3];
+
+async function main(): Promise<void> {
+  const port = portFrom(process.env.PORT);
+  const server = createServer((req, res) => void handler(req, res, { public: site, cleanUrls: false }, methods));
+  stopOnSignals(() => server.close());
+  // npm passes on SIGINT and SIGTERM only; killed otherwise, it leaves this process behind with a new parent.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) process.kill(process.pid, 'SIGHUP');
+  }, 500).unref();
+
+  console.log(await buildDist().catch(reportBuildFailure));
+  const pages = readdirSync(site, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /test1\.html$/.test(f))
+    .sort();
+  server.on('error', (error: NodeJS.ErrnoException) => {
+    console.error(
+      error.code === 'EADDRINUSE'
+        ? `Port ${port} is in use; set PORT to another port (PORT=${port < 65535 ? port + 1 : port - 1} npm start).`
+        : `Cannot serve on port ${port} (${error.code ?? error.message}); set PORT to another port.`,
+    );
+    process.exit(1);
+  });
+  server.listen(port, '127.0.0.1', () => {
+    const base = `http://127.0.0.1:${port}`;
+    console.log(`Serving dist/ at ${base}/`);
+    console.log('Open a test, for example:');
+    for (const page of pages.slice(0, 6)) console.log(`  ${base}/${page}`);
+    console.log('Press Ctrl+C to stop.');
+  });
+}
+
+void main();

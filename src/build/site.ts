@@ -1,5 +1,6 @@
 // Builds the whole site into one folder: validates first, writes to a fresh folder, then swaps it in.
-import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { PageSettings, TestDef, Topic } from '../content/types';
 import { englishFeedback, urduFeedback } from '../engine/engine';
@@ -60,6 +61,89 @@ export function siteText(topics: readonly Topic[]): string {
   return JSON.stringify(topics) + [...urduFeedback, ...englishFeedback].join('');
 }
 
+/**
+ * A folder beside the output that belongs to this build alone (`dist.<pid>-<random>.partial`), so that two builds
+ * at once never write into or delete each other's files.
+ */
+function ownFolder(outDir: string, kind: 'partial' | 'previous'): string {
+  return `${outDir}.${process.pid}-${randomBytes(4).toString('hex')}.${kind}`;
+}
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** A build killed outright leaves its folders behind; the next build removes those of builds no longer running. */
+function removeLeftovers(outDir: string): void {
+  const dir = path.dirname(outDir);
+  const prefix = `${path.basename(outDir)}.`;
+  for (const name of readdirSync(dir).filter((n) => n.startsWith(prefix))) {
+    const owner = /^(\d+)-[0-9a-f]+\.(?:partial|previous)$/.exec(name.slice(prefix.length));
+    if (owner && !isRunning(Number(owner[1]))) rmSync(path.join(dir, name), { recursive: true, force: true });
+  }
+}
+
+const errorCode = (error: unknown): string | undefined => (error as NodeJS.ErrnoException).code;
+
+/**
+ * Puts the staged site in place of outDir. Renaming a folder onto one that holds files fails, so when another
+ * build's site took the place between the two renames, that one is moved aside as well and the rename tried again:
+ * outDir only ever holds one build's whole site, and the build that swaps last wins. Where the rename fails for
+ * another reason, the last site goes back.
+ */
+function swapIn(staging: string, outDir: string): void {
+  const aside: string[] = [];
+  try {
+    for (let attempt = 1; ; attempt++) {
+      const previous = ownFolder(outDir, 'previous');
+      try {
+        renameSync(outDir, previous);
+        aside.push(previous);
+      } catch (error) {
+        if (errorCode(error) !== 'ENOENT') throw error;
+      }
+      try {
+        renameSync(staging, outDir);
+        return;
+      } catch (error) {
+        const taken = errorCode(error) === 'ENOTEMPTY' || errorCode(error) === 'EEXIST';
+        if (!taken || attempt === 10) {
+          if (!taken && aside.length) renameSync(aside.pop() as string, outDir);
+          throw error;
+        }
+      }
+    }
+  } finally {
+    for (const folder of aside) rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Writes the files into a staging folder of this build's own and swaps it in. All of it is synchronous, so a
+ * signal handler can only run before or after it: a build stopped that way never leaves half a site or its
+ * staging folder behind.
+ */
+function writeSite(outDir: string, files: readonly OutFile[]): void {
+  mkdirSync(path.dirname(outDir), { recursive: true });
+  removeLeftovers(outDir);
+  const staging = ownFolder(outDir, 'partial');
+  try {
+    for (const file of files) {
+      const target = path.join(staging, file.path);
+      mkdirSync(path.dirname(target), { recursive: true });
+      writeFileSync(target, file.content);
+    }
+    swapIn(staging, outDir);
+  } finally {
+    rmSync(staging, { recursive: true, force: true });
+  }
+}
+
 export async function buildSite(options: SiteOptions): Promise<{ files: number }> {
   const { root, topics, outDir } = options;
   const errors = validateTopics(topics).map(formatError);
@@ -77,18 +161,6 @@ export async function buildSite(options: SiteOptions): Promise<{ files: number }
   const mismatches = checkPageScripts(generated);
   if (mismatches.length) throw new ContentErrors(mismatches);
 
-  const staging = `${outDir}.partial`;
-  rmSync(staging, { recursive: true, force: true });
-  for (const file of generated) {
-    const target = path.join(staging, file.path);
-    mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, file.content);
-  }
-  // Swap: the last site is moved aside, not deleted, until the new one stands in its place.
-  const previous = `${outDir}.previous`;
-  rmSync(previous, { recursive: true, force: true });
-  if (existsSync(outDir)) renameSync(outDir, previous);
-  renameSync(staging, outDir);
-  rmSync(previous, { recursive: true, force: true });
+  writeSite(outDir, generated);
   return { files: generated.length };
 }

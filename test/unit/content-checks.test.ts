@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -89,7 +89,7 @@ test('a refused build writes nothing and leaves the last site in place', async (
     return true;
   });
   assert.equal(readFileSync(path.join(outDir, 'marker'), 'utf8'), 'last build');
-  assert.equal(existsSync(`${outDir}.partial`), false);
+  assert.deepEqual(readdirSync(path.dirname(outDir)), ['dist'], 'no staging folder is left beside the site');
 });
 
 test('copied pages are byte copies that run their own folder\'s script', async () => {

@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { execFileSync, spawn } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { request } from 'node:http';
+import { createServer, type AddressInfo, type Server } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+const root = path.resolve(__dirname, '../..');
+
+/**
+ * A copy of the project in a temporary folder (sharing node_modules and the picture cache), so that `npm start`
+ * builds and serves a dist/ of its own and leaves the working tree's alone.
+ */
+function projectCopy(): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'start-'));
+  for (const entry of ['package.json', 'tsconfig.json', 'src', 'scripts']) cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  mkdirSync(path.join(root, '.cache/pictures'), { recursive: true });
+  mkdirSync(path.join(dir, '.cache'));
+  symlinkSync(path.join(root, '.cache/pictures'), path.join(dir, '.cache/pictures'));
+  return dir;
+}
+
+function listen(port = 0): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    const server = createServer().once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+const close = (server: Server): Promise<void> => new Promise((resolve) => server.close(() => resolve()));
+
+async function freePort(): Promise<number> {
+  const server = await listen();
+  const { port } = server.address() as AddressInfo;
+  await close(server);
+  return port;
+}
+
+/** Runs a command in `cwd` with PORT set; `serving` resolves once it says it serves, `exited` when it ends. */
+function run(cwd: string, command: string, args: string[], port: string) {
+  const child = spawn(command, args, { cwd, env: { ...process.env, PORT: port }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const output = { stdout: '', stderr: '' };
+  child.stderr.on('data', (c: Buffer) => (output.stderr += c.toString()));
+  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
+    child.on('exit', (code, signal) => resolve({ code, signal })),
+  );
+  const serving = new Promise<void>((resolve, reject) => {
+    child.stdout.on('data', (c: Buffer) => {
+      output.stdout += c.toString();
+      if (output.stdout.includes('Press Ctrl+C to stop.')) resolve();
+    });
+    void exited.then(() => reject(new Error(`ended before serving:\n${output.stdout}${output.stderr}`)));
+  });
+  // Runs expected to fail never serve; only a run that is awaited to serve reports it.
+  serving.catch(() => undefined);
+  return { child, output, serving, exited };
+}
+
+/** Every process below `pid`, read from the process table. */
+function descendants(pid: number): number[] {
+  const rows = execFileSync('ps', ['-e', '-o', 'pid=,ppid='], { encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/).map(Number) as [number, number]);
+  const below: number[] = [];
+  for (let queue = [pid]; queue.length; ) {
+    const parent = queue.shift();
+    const children = rows.filter(([, ppid]) => ppid === parent).map(([child]) => child);
+    below.push(...children);
+    queue = [...queue, ...children];
+  }
+  return below;
+}
+
+const alive = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Waits a bounded time: a process that does not end fails the test instead of holding it open. */
+function within<T>(promise: Promise<T>, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} did not end in 15 s`)), 15_000)));
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function gone(pids: number[]): Promise<number[]> {
+  for (let waited = 0; waited < 5000 && pids.some(alive); waited += 100) await new Promise((r) => setTimeout(r, 100));
+  return pids.filter(alive);
+}
+
+function status(port: number, pathname: string): Promise<number | undefined> {
+  return new Promise((resolve, reject) => {
+    request({ host: '127.0.0.1', port, path: pathname }, (res) => {
+      res.resume();
+      resolve(res.statusCode);
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+test('npm start: a signal to npm stops the server, a refused path is a 404, a busy or bad PORT is one line', async (t) => {
+  const project = projectCopy();
+  const started: ReturnType<typeof run>[] = [];
+  t.after(async () => {
+    for (const { child } of started) for (const pid of [...descendants(child.pid as number), child.pid as number]) if (alive(pid)) process.kill(pid, 'SIGKILL');
+    rmSync(project, { recursive: true, force: true });
+  });
+  // SIGKILL: npm cannot pass it on, and the server notices that npm is gone.
+  const stopped = ['SIGTERM', 'SIGINT', 'SIGKILL'] as const;
+  const servers = await Promise.all(stopped.map(async () => String(await freePort())));
+  const busy = await listen();
+  t.after(() => close(busy));
+  const busyPort = (busy.address() as AddressInfo).port;
+  const refused: [port: string, message: string][] = [
+    [String(busyPort), `Port ${busyPort} is in use; set PORT to another port (PORT=${busyPort + 1} npm start).`],
+    ['abc', 'PORT must be a port number from 1 to 65535, not "abc".'],
+    ['70000', 'PORT must be a port number from 1 to 65535, not "70000".'],
+  ];
+
+  started.push(...servers.map((port) => run(project, 'npm', ['start'], port)));
+  const failing = refused.map(([port]) => run(project, process.execPath, ['--import', 'tsx', 'scripts/start.ts'], port));
+  started.push(...failing);
+
+  await Promise.all(
+    servers.map(async (port, i) => {
+      const server = started[i] as ReturnType<typeof run>;
+      await server.serving;
+      const requests: [pathname: string, status: number][] = [
+        ['/eng_adjectives/test1.html', 200],
+        ['/eng_adjectives/test1%00.html', 404],
+        ['/a%00b', 404],
+        [`/${'a'.repeat(300)}.html`, 404],
+        [`/eng_adjectives/${'a'.repeat(300)}/test1.js`, 404],
+        ['/%2e%2e/package.json', 400],
+      ];
+      for (const [pathname, expected] of requests) assert.equal(await status(Number(port), pathname), expected, pathname);
+      assert.equal(server.output.stderr, '');
+
+      const tree = descendants(server.child.pid as number);
+      assert.ok(tree.length > 0);
+      server.child.kill(stopped[i]);
+      await within(server.exited, `npm start after ${stopped[i]}`);
+      assert.deepEqual(await gone(tree), [], `processes left after ${stopped[i]}`);
+      await close(await listen(Number(port)));
+    }),
+  );
+
+  for (const [i, [port, message]] of refused.entries()) {
+    const { code } = await within((failing[i] as ReturnType<typeof run>).exited, `PORT=${port}`);
+    assert.deepEqual({ code, stderr: failing[i]?.output.stderr }, { code: 1, stderr: `${message}\n` }, `PORT=${port}`);
+  }
+});
