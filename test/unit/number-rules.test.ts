@@ -75,7 +75,7 @@ describe('the number rules refuse', () => {
         [1, 9, equation(11, '+', 16, 5, 7, 4)],
         [2, 2, equation(24, '-', 16, 8, 9, 7)],
         [2, 5, equation(20, '-', 14, 6, 4, 7)],
-        [2, 10, equation(26, '-', 20, 6, 8, 5)],
+        [2, 10, equation(26, '-', 20, 6, 5, 8)],
       ],
       ['the answer is the middle option in at most 50 % of the rows'],
     ],
