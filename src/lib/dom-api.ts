@@ -16,6 +16,8 @@ export interface DomLib {
    * offset is written once, at the end.
    */
   moveBy(selector: string, property: 'right' | 'left', amount: string, speed: Speed, done?: () => void): void;
+  /** Scrolls the window up so that the element's top edge stands at the window's top, if it lies above it. */
+  scrollIntoViewIfAbove(selector: string): void;
   /** Sets one style property. */
   css(selector: string, property: string, value: string): void;
   /** Removes the element's content. */

@@ -91,6 +91,11 @@ const Dom: DomLib = {
     };
   },
 
+  scrollIntoViewIfAbove(selector) {
+    const top = mustFind(selector).getBoundingClientRect().top;
+    if (top < 0) window.scrollBy(0, top);
+  },
+
   css(selector, property, value) {
     mustFind(selector).style.setProperty(property, value);
   },
