@@ -34,6 +34,10 @@ const Dom: DomLib = {
   moveBy(selector, property, amount, speed, done) {
     jQuery(selector).animate({ [property]: amount }, speed, done);
   },
+  scrollIntoViewIfAbove(selector) {
+    const top = jQuery(selector)[0]?.getBoundingClientRect().top ?? 0;
+    if (top < 0) window.scrollBy(0, top);
+  },
   css(selector, property, value) {
     jQuery(selector).css(property, value);
   },

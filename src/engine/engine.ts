@@ -69,6 +69,8 @@ export function startQuiz(bank: QuestionRow[], options: EngineOptions): void {
       }
       if (questionNumber < numberOfQuestions) displayQuestion();
       else displayFinalSlide();
+      // A long card is answered scrolled down to its options: bring the next one in with its first line in view.
+      Dom.scrollIntoViewIfAbove(stage);
       const outgoing = stage2;
       Dom.moveBy(outgoing, 'right', '+=95%', 'slow', function () {
         Dom.css(outgoing, 'right', '-91%');

@@ -13,9 +13,12 @@ export interface DomLib {
   /**
    * Moves a horizontal offset by a relative amount (`+=95%` or `-=10px`; percentages of the offset parent's
    * padding box width) over a named duration, then runs `done`. The move runs on the compositor and the
-   * offset is written once, at the end.
+   * offset is written once, at the end. A page that comes back from the back-forward cache ends the moves it
+   * left running at once, as if they had run their course.
    */
   moveBy(selector: string, property: 'right' | 'left', amount: string, speed: Speed, done?: () => void): void;
+  /** Scrolls the window up so that the element's top edge stands at the window's top, if it lies above it. */
+  scrollIntoViewIfAbove(selector: string): void;
   /** Sets one style property. */
   css(selector: string, property: string, value: string): void;
   /** Removes the element's content. */

@@ -25,6 +25,15 @@ function declaredOffset(element: HTMLElement, property: string): string {
   return getComputedStyle(element).getPropertyValue(property);
 }
 
+/** Moves not yet ended, oldest first. */
+const moving = new Set<Animation>();
+
+// A page frozen into the back-forward cache in the first frame of a move can come back with the move stalled
+// for good, and its end action never runs. End what was moving: each end action runs, in the order started.
+addEventListener('pageshow', (event) => {
+  if (event.persisted) for (const animation of moving) animation.finish();
+});
+
 let fontsWarmed = false;
 
 /**
@@ -84,11 +93,18 @@ const Dom: DomLib = {
       easing: 'ease-in-out',
       fill: 'forwards',
     });
+    moving.add(animation);
     animation.onfinish = () => {
+      moving.delete(animation);
       element.style.setProperty(property, to);
       animation.cancel();
       done?.();
     };
+  },
+
+  scrollIntoViewIfAbove(selector) {
+    const top = mustFind(selector).getBoundingClientRect().top;
+    if (top < 0) window.scrollBy(0, top);
   },
 
   css(selector, property, value) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answer, askAll, currentCard, fileUrl, fixtureSite, openQuiz, optionWithText, serve, settle } from './helpers';
+import { answer, askAll, bankOf, currentCard, fileUrl, fixtureSite, openQuiz, optionWithText, serve, settle, site } from './helpers';
 
 /** The review table's rows below its heading: [question, correct answer, your answer, row class]. */
 async function reviewRows(page: Page): Promise<string[][]> {
@@ -186,4 +186,46 @@ test('the shuffled variant asks every row once and reviews them in the asked ord
   expect(asked).not.toEqual(written);
   expect((await reviewRows(page)).map((r) => r[0])).toEqual(asked);
   await expect(page.locator('tr:not(.rowheading) td').first()).toHaveText('12');
+});
+
+test.describe('a card arrives with its top in view', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  /** The top of the card that waits for a tap (or has just come in), and of its first line, in window coordinates. */
+  const cardTop = (page: Page) =>
+    page.evaluate(() => {
+      const stage = [...document.querySelectorAll('#game1, #game2')].find((s) => s.childElementCount > 0 && !s.querySelector('.feedback1, .feedback2'))!;
+      return { stage: stage.getBoundingClientRect().top, firstLine: stage.firstElementChild!.getBoundingClientRect().top };
+    });
+
+  // A long passage puts the options low on the screen or below it: the learner scrolls them up to the middle,
+  // past the card's top.
+  for (const folder of ['urdu_tafheem', 'eng_comprehension']) {
+    test(`on the long cards of ${folder}, up to the final slide`, async ({ page }) => {
+      await openQuiz(page, fileUrl(site, `${folder}/test1.html`));
+      for (let i = 0; i < bankOf(folder, 1).length; i++) {
+        const option = currentCard(page).locator('[id="2"]');
+        await option.evaluate((o) => o.scrollIntoView({ block: 'center' }));
+        expect((await cardTop(page)).stage).toBeLessThan(0);
+        await option.click();
+        await settle(page);
+        const { firstLine } = await cardTop(page);
+        expect(firstLine).toBeGreaterThanOrEqual(0);
+        expect(firstLine).toBeLessThan(740);
+      }
+      await expect(page.locator('.resultheading')).toBeInViewport();
+    });
+  }
+
+  test('a card whose top is in view leaves the scroll position as it is', async ({ page }) => {
+    await openQuiz(page, fileUrl(site, 'eng_adjectives/test1.html'));
+    // Scrolled down, with the card's top still on screen.
+    const scrolled = await page.evaluate(() => {
+      window.scrollTo(0, document.getElementById('game1')!.getBoundingClientRect().top - 10);
+      return window.scrollY;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await answer(page, '1');
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+  });
 });
