@@ -1,8 +1,8 @@
 // `npm start`: builds the site, then serves dist/ on localhost and names a few pages to open.
 // npm execs it as one process, so that a signal to npm (which npm passes on) reaches the server itself.
-import { readdirSync } from 'node:fs';
+import { createReadStream, readdirSync } from 'node:fs';
 import { lstat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import handler from 'serve-handler';
 import { buildDist, reportBuildFailure, stopOnSignals } from '../src/build/cli';
@@ -17,28 +17,29 @@ function portFrom(value: string | undefined): number {
   process.exit(1);
 }
 
-/** A path the file system refuses (too long, a NUL byte) names no file here: a 404, not a logged stack. */
-const methods = {
-  lstat: (file: string) =>
-    lstat(file).catch(() => {
-      throw Object.assign(new Error(`not found: ${file}`), { code: 'ENOENT' });
-    }),
-} as unknown as Parameters<typeof handler>[3];
+/**
+ * A path the file system refuses (too long, a NUL byte) names no file here: a 404, not a logged stack. A file
+ * that goes between its look-up and its reading (a rebuild swapping dist/) ends that one response, not the server.
+ */
+const methodsFor = (res: ServerResponse) =>
+  ({
+    lstat: (file: string) =>
+      lstat(file).catch(() => {
+        throw Object.assign(new Error(`not found: ${file}`), { code: 'ENOENT' });
+      }),
+    createReadStream: (file: string, options: object) => createReadStream(file, options).on('error', () => res.destroy()),
+  }) as unknown as Parameters<typeof handler>[3];
 
 async function main(): Promise<void> {
   const port = portFrom(process.env.PORT);
-  const server = createServer((req, res) => void handler(req, res, { public: site, cleanUrls: false }, methods));
+  const server = createServer((req, res) => void handler(req, res, { public: site, cleanUrls: false }, methodsFor(res)));
   stopOnSignals(() => server.close());
   // npm passes on SIGINT and SIGTERM only; killed otherwise, it leaves this process behind with a new parent.
   const parent = process.ppid;
   setInterval(() => {
-    if (process.ppid !== parent) process.kill(process.pid, 'SIGHUP');
+    if (process.ppid !== parent) process.kill(process.pid, 'SIGTERM');
   }, 500).unref();
 
-  console.log(await buildDist().catch(reportBuildFailure));
-  const pages = readdirSync(site, { recursive: true, encoding: 'utf8' })
-    .filter((f) => /test1\.html$/.test(f))
-    .sort();
   server.on('error', (error: NodeJS.ErrnoException) => {
     console.error(
       error.code === 'EADDRINUSE'
@@ -47,13 +48,17 @@ async function main(): Promise<void> {
     );
     process.exit(1);
   });
-  server.listen(port, '127.0.0.1', () => {
-    const base = `http://127.0.0.1:${port}`;
-    console.log(`Serving dist/ at ${base}/`);
-    console.log('Open a test, for example:');
-    for (const page of pages.slice(0, 6)) console.log(`  ${base}/${page}`);
-    console.log('Press Ctrl+C to stop.');
-  });
+  // The port is taken before the build, so that a busy one says so at once and leaves dist/ alone.
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  console.log(await buildDist().catch(reportBuildFailure));
+  const pages = readdirSync(site, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /test1\.html$/.test(f))
+    .sort();
+  const base = `http://127.0.0.1:${port}`;
+  console.log(`Serving dist/ at ${base}/`);
+  console.log('Open a test, for example:');
+  for (const page of pages.slice(0, 6)) console.log(`  ${base}/${page}`);
+  console.log('Press Ctrl+C to stop.');
 }
 
 void main();

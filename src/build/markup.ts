@@ -1,4 +1,4 @@
-// Whether a row's markup is sound: its tags balanced and known, and nothing in it that runs.
+// Whether a row's markup is sound: its tags balanced and known, no script, no event handler, no javascript: link.
 import { HtmlValidate, StaticConfigLoader } from 'html-validate';
 import type { ContentRule } from '../content/types';
 
@@ -24,6 +24,7 @@ const validatorOf = (): HtmlValidate =>
 /** What is wrong with the markup of one item, or nothing. */
 export function markupProblems(markup: string): string[] {
   if (/<script\b/i.test(markup)) return ['holds a script'];
+  if (/javascript:/i.test(markup)) return ['holds a javascript: link'];
   // A browser reads a "<" that opens no tag as text; the validator's tokenizer would stop at it.
   const report = validatorOf().validateStringSync(markup.replace(/<(?![a-zA-Z/!?])/g, '&lt;'));
   return report.results.flatMap((r) =>

@@ -1,6 +1,6 @@
 // Builds the whole site into one folder: validates first, writes to a fresh folder, then swaps it in.
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { PageSettings, TestDef, Topic } from '../content/types';
 import { englishFeedback, urduFeedback } from '../engine/engine';
@@ -78,17 +78,35 @@ function isRunning(pid: number): boolean {
   }
 }
 
-/** A build killed outright leaves its folders behind; the next build removes those of builds no longer running. */
+/**
+ * A build killed outright leaves its folders behind; the next build removes those of builds no longer running.
+ * One killed between its two renames leaves no outDir at all: the site it moved aside goes back first.
+ */
 function removeLeftovers(outDir: string): void {
   const dir = path.dirname(outDir);
   const prefix = `${path.basename(outDir)}.`;
-  for (const name of readdirSync(dir).filter((n) => n.startsWith(prefix))) {
+  const dead = readdirSync(dir).filter((name) => {
     const owner = /^(\d+)-[0-9a-f]+\.(?:partial|previous)$/.exec(name.slice(prefix.length));
-    if (owner && !isRunning(Number(owner[1]))) rmSync(path.join(dir, name), { recursive: true, force: true });
-  }
+    return name.startsWith(prefix) && owner !== null && !isRunning(Number(owner[1]));
+  });
+  const previous = dead.find((name) => name.endsWith('.previous'));
+  if (previous && !existsSync(outDir)) renameSync(path.join(dir, previous), outDir);
+  for (const name of dead) rmSync(path.join(dir, name), { recursive: true, force: true });
 }
 
 const errorCode = (error: unknown): string | undefined => (error as NodeJS.ErrnoException).code;
+
+/**
+ * Puts the last site back in outDir after a failed swap. Where that fails too, the folder stays unless another
+ * build's site now stands in outDir: the next build puts it back.
+ */
+function restore(last: string, outDir: string): void {
+  try {
+    renameSync(last, outDir);
+  } catch {
+    if (existsSync(outDir)) rmSync(last, { recursive: true, force: true });
+  }
+}
 
 /**
  * Puts the staged site in place of outDir. Renaming a folder onto one that holds files fails, so when another
@@ -113,7 +131,7 @@ function swapIn(staging: string, outDir: string): void {
       } catch (error) {
         const taken = errorCode(error) === 'ENOTEMPTY' || errorCode(error) === 'EEXIST';
         if (!taken || attempt === 10) {
-          if (!taken && aside.length) renameSync(aside.pop() as string, outDir);
+          if (!taken && aside.length) restore(aside.pop() as string, outDir);
           throw error;
         }
       }
@@ -129,8 +147,6 @@ function swapIn(staging: string, outDir: string): void {
  * staging folder behind.
  */
 function writeSite(outDir: string, files: readonly OutFile[]): void {
-  mkdirSync(path.dirname(outDir), { recursive: true });
-  removeLeftovers(outDir);
   const staging = ownFolder(outDir, 'partial');
   try {
     for (const file of files) {
@@ -146,6 +162,9 @@ function writeSite(outDir: string, files: readonly OutFile[]): void {
 
 export async function buildSite(options: SiteOptions): Promise<{ files: number }> {
   const { root, topics, outDir } = options;
+  // Before anything can fail, so that a site a killed build left aside is back even when this build stops.
+  mkdirSync(path.dirname(outDir), { recursive: true });
+  removeLeftovers(outDir);
   const errors = validateTopics(topics).map(formatError);
   if (errors.length) throw new ContentErrors(errors);
 

@@ -41,7 +41,8 @@ function optionsDiffer(exactCase: boolean): ContentRule {
   return {
     name: 'no two options equal',
     row: ([, ...options]) => {
-      const shown = options.map((o) => textOf(o).trim());
+      // An option that shows no text (a picture) is told apart by its markup.
+      const shown = options.map((o) => textOf(o).trim() || o.trim());
       if (new Set(exactCase ? shown : shown.map((o) => o.toLowerCase())).size < options.length)
         return `options repeat: ${JSON.stringify(options)}`;
     },

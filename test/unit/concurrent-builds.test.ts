@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
+import { buildSite } from '../../src/build/site';
+import { fixtureTopics } from '../fixtures/topics';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -33,4 +35,16 @@ test('builds started together each report the truth and leave one whole site, an
   const counts = results.map(({ out }) => Number(/^Built (\d+) files\.$/m.exec(out)?.[1]));
   assert.deepEqual(new Set(counts), new Set([fileCount(outDir)]));
   assert.deepEqual(readdirSync(parent).sort(), ['dist', running]);
+});
+
+test('a build killed between its two renames leaves no site: the next build puts the last one back, even one that fails', async (t) => {
+  const parent = mkdtempSync(path.join(os.tmpdir(), 'builds-'));
+  t.after(() => rmSync(parent, { recursive: true, force: true }));
+  const aside = path.join(parent, 'dist.4999999-2c3d.previous');
+  mkdirSync(path.join(aside, 'css'), { recursive: true });
+  writeFileSync(path.join(aside, 'css/main.css'), 'the last site');
+  const broken = { ...(fixtureTopics[0] as (typeof fixtureTopics)[number]), tests: [] };
+  await assert.rejects(buildSite({ root, topics: [broken], outDir: path.join(parent, 'dist') }));
+  assert.equal(readFileSync(path.join(parent, 'dist/css/main.css'), 'utf8'), 'the last site');
+  assert.deepEqual(readdirSync(parent), ['dist']);
 });

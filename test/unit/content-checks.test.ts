@@ -61,10 +61,12 @@ test('options that read the same repeat, whatever their letter case, end blanks 
     [['are ', 'are', 'is'], true, true],
     [['<b>am</b>', 'am', 'is'], true, true],
     [['is', 'am', 'are'], false, false],
+    [['<img src="images/a.png">', '<img src="images/b.png">', 'is'], false, false],
   ];
   for (const [options, folded, exact] of cases) {
     const row: Row = ['Q', ...options];
-    const refused = (rule: typeof distinctOptions): boolean => messages([{ folder: 'fx', page, tests: [{ number: 1, rows: [row] }], rules: [rule] }]).length > 0;
+    const refused = (rule: typeof distinctOptions): boolean =>
+      messages([{ folder: 'fx', page, tests: [{ number: 1, rows: [row] }], rules: [rule] }]).some((m) => m.includes('[no two options equal]'));
     assert.deepEqual([refused(distinctOptions), refused(distinctOptionsExactCase)], [folded, exact], JSON.stringify(options));
   }
 });

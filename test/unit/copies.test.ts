@@ -63,6 +63,7 @@ test('a changed row meets its source\'s row rules and the generic ones, reported
       change('<img ', '<img onerror=go() '),
       [`${at}: [well-formed markup] src test 2 row 1 as changed: "<img onerror=go() src='images/q1.PNG'>": holds the event handler onerror`],
     ],
+    [change('c1', '<a href="javascript:go()">c1</a>'), [`${at}: [well-formed markup] src test 2 row 1 as changed: "<a href=\\"javascript:go()\\">c1</a>": holds a javascript: link`]],
     [change('c1', '<b>c1'), [`${at}: [well-formed markup] src test 2 row 1 as changed: "<b>c1": Unclosed element '<b>'`]],
     [
       [{ topic: 'urdu_src', test: 1, rows: [1], change: { row: 1, from: 'ک', to: 'ك' } }],

@@ -130,10 +130,11 @@ test('npm start: a signal to npm stops the server, a refused path is a 404, a bu
   const failing = refused.map(([port]) => run(project, process.execPath, ['--import', 'tsx', 'scripts/start.ts'], port));
   started.push(...failing);
 
+  // Every run builds the same dist/: ask only once all of them have built.
+  await Promise.all(servers.map((_, i) => (started[i] as ReturnType<typeof run>).serving));
   await Promise.all(
     servers.map(async (port, i) => {
       const server = started[i] as ReturnType<typeof run>;
-      await server.serving;
       const requests: [pathname: string, status: number][] = [
         ['/eng_adjectives/test1.html', 200],
         ['/eng_adjectives/test1%00.html', 404],
