@@ -1,6 +1,6 @@
 // Checks shared by the Urdu sentence and reading topics: word order, fill in the blank, punctuation marks and
 // comprehension. Each states what makes exactly one option right in its topic's row form.
-import { rowRule, tally, tallyPerTest } from './rules';
+import { filledBlankRule, rowRule, tally, tallyPerTest } from './rules';
 import type { ContentRule, Row, TestDef } from './types';
 
 const FULL_STOP = '\u06D4';
@@ -75,6 +75,33 @@ export const familyForms: ContentRule = rowRule('the answers are forms of one fa
     if (at < 1 || at > 3 || at === words.length - 1) return 'a postposition blank stands after the first, second or third word, inside the sentence';
     if (/[۔؟]./.test(prompt.slice(0, -1))) return 'an end mark stands inside the sentence';
   } else if (at !== words.length - 1) return `a ${family} blank is the last thing in the sentence`;
+});
+
+/**
+ * Words of harm done to someone, each a run of words whose last is a verb stem (it stands bare or with a verb
+ * ending): "کو مارا", "لات مار رہا", "کو کاٹ لیا".
+ */
+const HARMS: readonly (readonly string[])[] = [
+  ['کو', 'مار'], // hit someone
+  ['کو', 'کاٹ'], // bite someone
+  ['لات', 'مار'], // kick
+  ['تھپڑ', 'مار'], // slap
+  ['مکا', 'مار'], // punch
+  ['دھک'], // push: دھکا، دھکے
+  ['زخمی', 'کر'], // hurt
+];
+const VERB_ENDINGS = ['', 'ا', 'ی', 'ے', 'نا', 'نے', 'نی', 'تا', 'تی', 'تے', 'یں', 'و'];
+
+/** With each answer in its blank, the sentence harms no one. */
+export const noHarmInUrduBlank: ContentRule = filledBlankRule('no sentence in which someone is harmed', (sentence) => {
+  const words = sentence.split(/[\s\u06D4\u061F\u060C]+/).filter(Boolean);
+  for (const harm of HARMS)
+    for (let i = 0; i + harm.length <= words.length; i++) {
+      const run = words.slice(i, i + harm.length);
+      const last = harm.length - 1;
+      const fits = harm.every((w, j) => (j < last ? run[j] === w : VERB_ENDINGS.some((e) => run[j] === w + e)));
+      if (fits) return `harms someone ("${run.join(' ')}")`;
+    }
 });
 
 /** The low lines of each row's blank. */

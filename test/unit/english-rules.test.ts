@@ -6,6 +6,12 @@ import type { Row, Topic } from '../../src/content/types';
 import { bankOf, errorsWith } from '../fixtures/replace';
 import { page } from '../fixtures/topics';
 
+/** A row of the project with its first distractor replaced. */
+const withDistractor = (folder: string, testNumber: number, rowNumber: number, distractor: string): Row => {
+  const [prompt = '', answer = '', , other = ''] = bankOf(folder, testNumber)[rowNumber - 1] ?? [];
+  return [prompt, answer, distractor, other];
+};
+
 test('a broken row is caught by the rule for its fault', () => {
   const capitalised = 'Identify the sentence with correct capitalization. <br><br>';
   const adjective = (sentence: string): string =>
@@ -86,6 +92,21 @@ test('a broken row is caught by the rule for its fault', () => {
       'an answer the passage does not hold, upsetting the topic\u2019s count',
       'eng_comprehension', 2, { 2: ['Usman, Adam and Danish are in the same class. Usman is the tallest boy. Adam is the shortest.  <br>Who is the tallest boy?', 'Omar', 'Adam', 'Danish'] },
       'eng_comprehension: [count of correct answers found in the passage] "true": 43, expected 44; "false": 5, expected 4',
+    ],
+    [
+      'an "Oh" sentence, which a full stop ends as well',
+      'eng_punctuation', 5, { 8: ['Identify the correct mark. <br>Oh dear, I\u2019ve lost my key _____ ', '!', '?', '.'] },
+      'eng_punctuation test 5 row 8: [the correct mark is the one the sentence takes] "Oh dear, I\u2019ve lost my key" ends as well',
+    ],
+    [
+      'a distractor that makes the sentence kick someone',
+      'eng_verbs', 4, { 8: withDistractor('eng_verbs', 4, 8, 'kicking') },
+      'eng_verbs test 4 row 8: [no sentence in which someone is harmed] "The mother is kicking her baby." harms someone',
+    ],
+    [
+      'one distractor word in more than eight rows',
+      'eng_verbs', 7, Object.fromEntries(bankOf('eng_verbs', 7).map((r, i) => [i + 1, [r[0], r[1], r[2], 'skating'] as Row])),
+      'eng_verbs: [no distractor word in more than 8 rows] "skating" is a distractor in 13 rows',
     ],
   ];
   for (const [fault, folder, testNumber, replaced, expected] of cases) {

@@ -36,7 +36,8 @@ test('a broken word row is caught by the rule for its fault', () => {
     ['a distractor that is another word', 'eng_spelling', 3, 3, [spelling('cat.PNG'), 'cat', 'kat', 'rabbit'], 'eng_spelling test 3 row 3: [a misspelling is neither the answer nor the picture\u2019s own name'],
     ['the answer the only word of its length', 'eng_spelling', 3, 3, [spelling('cat.PNG'), 'cat', 'ca', 'catt'], 'eng_spelling test 3 row 3: [the answer is not the only option of its length]'],
     ['a capital in an option', 'eng_spelling', 3, 3, [spelling('cat.PNG'), 'cat', 'Kat', 'catt'], 'eng_spelling test 3 row 3: [answer form'],
-    ['the answer nearest to both misspellings in too many rows', 'eng_spelling', 3, 3, [spelling('cat.PNG'), 'cat', 'kat', 'catt'], 'eng_spelling test 3: [the answer is not mostly the option nearest to the other two]'],
+    ['the answer nearest to both misspellings in more than 60 % of a test', 'eng_spelling', 3, 3, [spelling('cat.PNG'), 'cat', 'kat', 'catt'], 'eng_spelling test 3: [the answer is not mostly the option nearest to the other two] the answer is the option nearest to the other two in 7 of 11 rows'],
+    ['a misspelling that reads as a swear word', 'eng_spelling', 6, 2, [spelling('fox.PNG'), 'fox', 'fok', 'foxx'], 'eng_spelling test 6 row 2: [no word kept from children] option word "fok"'],
     ['the bed moved from row 7 of test 1', 'eng_spelling', 1, 7, [spelling('bee.PNG'), 'bee', 'bea', 'bie'], 'eng_spelling test 1: [test 1 row 7 shows bed.PNG]'],
   ];
   for (const [fault, folder, testNumber, rowNumber, broken, expected] of cases) {

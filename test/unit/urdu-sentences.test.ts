@@ -98,6 +98,12 @@ test('a broken row is caught by the rule for its fault', () => {
       'urdu_fill_blanks test 2: [count of rows by family] "object": 0, expected 1',
     ],
     [
+      'an answer that makes the sentence hit someone',
+      'urdu_fill_blanks', 1, 6,
+      ['احمد نے علی _______ مارا۔', 'کو', 'کا', 'کی'],
+      'urdu_fill_blanks test 1 row 6: [no sentence in which someone is harmed] "احمد نے علی کو مارا۔" harms someone ("کو مارا")',
+    ],
+    [
       'two equal marks',
       'urdu_ramoz_o_okaf', 1, 1,
       [PROMPT('ہم روز صبح اسکول جاتے ہیں ____'), MARK('۔'), MARK('؟'), MARK('۔')],

@@ -1,3 +1,4 @@
+import { noEnglishKeptWord } from '../../content/english';
 import { answerForm, distinctOptions, noCapitalGiveAway, promptForm, rowCounts, rowRule, textOf } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { minimalHead } from '../../content/heads';
@@ -93,6 +94,7 @@ export const topic: Topic = {
     },
   ],
   rules: [
+    noEnglishKeptWord,
     noCapitalGiveAway(),
     rowCounts({ 1: 7, 2: 7, 3: 7, 4: 7, 5: 5 }),
     promptForm(

@@ -1,3 +1,4 @@
+import { noEnglishKeptWord } from '../../content/english';
 import { answerForm, distinctOptions, noCapitalGiveAway, promptForm, rowCounts, rowRule } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -46,6 +47,7 @@ export const topic: Topic = {
     },
   ],
   rules: [
+    noEnglishKeptWord,
     noCapitalGiveAway(),
     rowCounts({ 1: 7, 2: 7, 3: 7, 4: 7 }),
     promptForm(`"Small letter of", a capital between plain apostrophes, "is"`, PROMPT),

@@ -1,3 +1,4 @@
+import { noEnglishKeptWord } from '../../content/english';
 import { distinctOptions, noCapitalGiveAway, rowCounts, rowRule, tally } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -330,6 +331,7 @@ export const topic: Topic = {
     },
   ],
   rules: [
+    noEnglishKeptWord,
     noCapitalGiveAway(),
     rowCounts({ 1: 5, 2: 5, 3: 5, 4: 5, 5: 5, 6: 5, 7: 5, 8: 5, 9: 8 }),
     rowRule('plain ASCII text, one line break between passage and question, no other markup', (r) => {

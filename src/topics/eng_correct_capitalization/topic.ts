@@ -1,3 +1,4 @@
+import { noEnglishKeptWord } from '../../content/english';
 import { answerForm, distinctOptionsExactCase, noCapitalGiveAway, promptForm, rowCounts, rowRule, tally } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -97,7 +98,7 @@ export const topic: Topic = {
         row('My mother is a doctor', 3),
         row('When does the bus come?', 1),
         row('It’s a sunny day', 2),
-        row('Oh no, I dropped my ice cream', 1),
+        row('What a mess', 1),
         row('Where do you live', 3),
         row('We ate rice for lunch', 1),
         row('Are we going to Lahore', 2, 'going'),
@@ -143,7 +144,7 @@ export const topic: Topic = {
         row('Have you seen my shoes', 3),
         row('Isn’t it time for lunch?', 1),
         row('My school starts in April', 2, 'school'),
-        row('Oh dear, I’ve lost my key', 1),
+        row('What a lovely picture you’ve drawn', 1),
         row('The children are playing outside', 3),
         row('Does Omar play cricket', 1),
       ],
@@ -167,6 +168,7 @@ export const topic: Topic = {
     },
   ],
   rules: [
+    noEnglishKeptWord,
     noCapitalGiveAway(),
     rowCounts({ 1: 16, 2: 11, 3: 9, 4: 9, 5: 11, 6: 12 }),
     promptForm('the fixed instruction, one blank and two line breaks', /^Identify the sentence with correct capitalization\. <br><br>$/),

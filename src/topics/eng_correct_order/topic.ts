@@ -1,3 +1,4 @@
+import { noEnglishKeptWord } from '../../content/english';
 import { distinctOptions, noCapitalGiveAway, promptForm, rowCounts, rowRule, tally } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { minimalHead } from '../../content/heads';
@@ -87,6 +88,7 @@ export const topic: Topic = {
     },
   ],
   rules: [
+    noEnglishKeptWord,
     noCapitalGiveAway(),
     rowCounts({ 1: 6, 2: 6, 3: 6, 4: 5, 5: 5 }),
     promptForm('the fixed instruction in a left-aligned block, two line breaks', /^<div style="vertical-align:middle; text-align:left;">Identify correct alphabetical order \(first lettter\):<br><br><\/div>$/),

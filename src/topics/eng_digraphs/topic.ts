@@ -1,3 +1,4 @@
+import { noEnglishKeptWord } from '../../content/english';
 import { answerForm, distinctOptions, promptForm, rowCounts, rowRule, tally, tallyPerTest } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -99,6 +100,7 @@ export const topic: Topic = {
   tests: tests.map((rows, i) => ({ number: i + 1, rows })),
   pictures: [...artwork].map(([file, name]) => picture(file, art(name))),
   rules: [
+    noEnglishKeptWord,
     rowCounts({ 1: 6, 2: 5, 3: 5, 4: 5, 5: 6 }),
     promptForm(
       'the inline two-column layout, a .PNG picture, the quoted instruction and word with a 4-underscore blank',

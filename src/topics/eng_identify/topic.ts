@@ -1,3 +1,4 @@
+import { noEnglishKeptWord } from '../../content/english';
 import { distinctOptions, noCapitalGiveAway, promptForm, rowCounts, rowRule, tally } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -147,6 +148,7 @@ export const topic: Topic = {
   ],
   pictures: Object.entries(artwork).map(([file, name]): PictureFile => picture(file, art(name, file === COLUMN_SIZED ? 'column' : 'alone'))),
   rules: [
+    noEnglishKeptWord,
     rowCounts({ 1: 10, 2: 10, 3: 10, 4: 10 }),
     promptForm("the picture alone, its attributes in single quotes", /^<img class='img_thumb' src='images\/[a-z]+\.(jpg|png)'>$/),
     rowRule('the answer is the picture\u2019s name, capitalised', (r) => {

@@ -1,3 +1,4 @@
+import { noEnglishKeptWord, noHarmInBlank } from '../../content/english';
 import { noCapitalGiveAway, rowCounts, rowRule, tally } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -143,6 +144,8 @@ export const topic: Topic = {
     },
   ],
   rules: [
+    noEnglishKeptWord,
+    noHarmInBlank,
     noCapitalGiveAway(),
     rowCounts({ 1: 10, 2: 10, 3: 10, 4: 10, 5: 10, 6: 10, 7: 10 }),
     rowRule('prompt form: one plain ASCII sentence with one three-underscore blank between blanks', ([prompt]) => {

@@ -1,3 +1,4 @@
+import { noEnglishKeptWord } from '../../content/english';
 import { mixTest, span } from '../../content/mix';
 import { fullHead } from '../../content/heads';
 import { rowCounts } from '../../content/rules';
@@ -48,7 +49,7 @@ export const topic: Topic = {
       { topic: 'english_plurals', test: 2, rows: span(1, 4) },
     ]),
   ],
-  rules: [rowCounts({ 1: 118 })],
+  rules: [rowCounts({ 1: 118 }), noEnglishKeptWord],
   // Only the pictures that the rows name; where two folders share a name, the first listed holds it.
   pictureCopies: ['eng_identify', 'eng_prepositions', 'eng_verbs', 'english_plurals', 'eng_spelling'].map((from) => ({ from, files: 'named' as const })),
 };

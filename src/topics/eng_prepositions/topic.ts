@@ -1,3 +1,4 @@
+import { noEnglishKeptWord, noHarmInBlank } from '../../content/english';
 import { bareOptions, besideParts, besidePicture, blankOf, layoutForm, noLoneCapital, onParts, stemIs } from '../../content/english-scenes';
 import { distinctOptions, rowCounts } from '../../content/rules';
 import type { Row, TestDef, Topic } from '../../content/types';
@@ -160,6 +161,8 @@ export const topic: Topic = {
     picture('under.PNG', scenes.under),
   ],
   rules: [
+    noEnglishKeptWord,
+    noHarmInBlank,
     rowCounts({ 1: 5, 2: 5, 3: 5 }),
     layoutForm,
     blankOf(9),

@@ -1,3 +1,4 @@
+import { noEnglishKeptWord, noHarmInBlank } from '../../content/english';
 import { distinctOptions, noCapitalGiveAway, rowCounts, rowRule, tally, tallyPerTest } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { NAMES, sentenceOf, topic as capitalisation } from '../eng_correct_capitalization/topic';
@@ -34,7 +35,9 @@ const promptPattern = /^Identify the correct mark\. ((?:<br>)+)( ?)(\S.*?)( ?)__
 const sentenceOfPrompt = (prompt: string): string => promptPattern.exec(prompt)?.[3] ?? '';
 
 const QUESTION_START = /^(Where|What|Who|When|Why|Which|How|Can|Do|Does|Did|Is|Isn’t|Are|Have)\b/;
-const EXCLAMATION_START = /^(What a|Wow|Oh|Ouch|Hurray|Help|Yay)\b/;
+const EXCLAMATION_START = /^(What a|Wow|Ouch|Hurray|Help|Yay)\b/;
+/** A sentence that a full stop ends as well as an exclamation mark ("Oh dear, I’ve lost my key"). */
+const EITHER_START = /^Oh\b/;
 
 /** The end mark a sentence takes, told from how it begins. */
 function markFor(sentence: string): Mark {
@@ -105,7 +108,7 @@ export const topic: Topic = {
         oneBreak('Can you help me', '?'),
         oneBreak('Sara has a red bag', '.'),
         oneBreak('How old are you', '?'),
-        oneBreak('Oh no, I dropped my ice cream', '!'),
+        oneBreak('What a mess', '!'),
         oneBreak('When does the bus come', '?'),
         oneBreak('Did Ali feed the cat', '?', { attached: true }),
         oneBreak('It’s a sunny day', '.'),
@@ -139,7 +142,7 @@ export const topic: Topic = {
         oneBreak('What a loud noise', '!', { attached: true }),
         oneBreak('Dad’s car is new', '.'),
         oneBreak('Can we go to the park', '?'),
-        oneBreak('Oh dear, I’ve lost my key', '!'),
+        oneBreak('What a lovely picture you’ve drawn', '!'),
       ],
     },
     {
@@ -196,6 +199,8 @@ export const topic: Topic = {
     },
   ],
   rules: [
+    noEnglishKeptWord,
+    noHarmInBlank,
     noCapitalGiveAway(),
     rowCounts({ 1: 11, 2: 11, 3: 10, 4: 10, 5: 8, 6: 8, 7: 7, 8: 7, 9: 7 }),
     distinctOptions,
@@ -231,6 +236,7 @@ export const topic: Topic = {
     ),
     markRule(
       rowRule('the correct mark is the one the sentence takes', ([prompt, correct]) => {
+        if (EITHER_START.test(sentenceOfPrompt(prompt))) return `"${sentenceOfPrompt(prompt)}" ends as well with "." as with "!"`;
         const want = markFor(sentenceOfPrompt(prompt));
         if (correct !== want) return `"${sentenceOfPrompt(prompt)}" takes "${want}", not "${correct}"`;
       }),

@@ -1,3 +1,4 @@
+import { noEnglishKeptWord } from '../../content/english';
 import { answerForm, distinctOptions, promptForm, rowCounts, rowRule, tally } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -68,7 +69,7 @@ const tests: Row[][] = [
     word('candle', 'kandle', 'kandel', 'noto:candle'),
   ],
   [
-    word('car', 'kar', 'caar', 'noto:automobile'),
+    word('car', 'kar', 'kaar', 'noto:automobile'),
     word('carrot', 'carot', 'carrut', 'noto:carrot'),
     word('cat', 'kat', 'katt', 'noto:cat'),
     word('chair', 'chiar', 'chaer', 'noto:chair'),
@@ -101,7 +102,7 @@ const tests: Row[][] = [
   ],
   [
     row('football', 'ball', 'baul', 'bal', 'noto:soccer-ball'),
-    word('fox', 'fok', 'foxx', 'noto:fox'),
+    word('fox', 'foks', 'fos', 'noto:fox'),
     word('frog', 'forg', 'frogg', 'noto:frog'),
     word('giraffe', 'jiraffe', 'jirafe', 'noto:giraffe'),
     word('goat', 'gote', 'goatt', 'noto:goat'),
@@ -153,6 +154,7 @@ export const topic: Topic = {
   tests: tests.map((rows, i) => ({ number: i + 1, rows })),
   pictures: [...artwork].map(([file, name]) => picture(file, art(name))),
   rules: [
+    noEnglishKeptWord,
     rowCounts({ 1: 8, 2: 8, 3: 11, 4: 6, 5: 9, 6: 9, 7: 7, 8: 5, 9: 4, 10: 5 }),
     promptForm(
       'the inline two-column layout: the instruction alone, one blank and a .PNG picture',
@@ -181,9 +183,9 @@ export const topic: Topic = {
       },
     },
     {
-      // Half over the topic; one test may hold up to two thirds (test 3: 7 of its 11 rows).
+      // Half over the topic; one test may hold up to 60 % (6 of 11 rows).
       name: 'the answer is not mostly the option nearest to the other two',
-      test: (test) => nearestAtMost(test.rows, 2 / 3, 'two thirds of the test'),
+      test: (test) => nearestAtMost(test.rows, 0.6, '60 % of the test'),
       topic: (tests) => nearestAtMost(tests.flatMap((t) => t.rows), 1 / 2, 'half of the topic'),
     },
     distinctOptions,

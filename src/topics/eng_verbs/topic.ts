@@ -1,3 +1,4 @@
+import { noEnglishKeptWord, noHarmInBlank } from '../../content/english';
 import { bareOptions, besideParts, besidePicture, layoutForm, noLoneCapital, onParts, picturesNamed, picturesOncePerTest, stemOf } from '../../content/english-scenes';
 import { answerForm, distinctOptions, rowCounts, tally } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
@@ -114,6 +115,21 @@ const blankLengths: ContentRule = {
   },
 };
 
+/**
+ * No distractor word comes back in more than eight rows of the topic: a child learns to rule out the word seen
+ * wrong again and again, unread.
+ */
+const distractorsVaried: ContentRule = {
+  name: 'no distractor word in more than 8 rows',
+  topic: (tests) => {
+    const rows = new Map<string, number>();
+    for (const [, , ...others] of tests.flatMap((t) => t.rows))
+      for (const word of new Set(others.map((o) => o.toLowerCase()))) rows.set(word, (rows.get(word) ?? 0) + 1);
+    const often = [...rows].filter(([, n]) => n > 8);
+    if (often.length) return often.map(([word, n]) => `"${word}" is a distractor in ${n} rows`).join('; ');
+  },
+};
+
 export const topic: Topic = {
   folder: 'eng_verbs',
   page: {
@@ -129,38 +145,38 @@ export const topic: Topic = {
       page: { title: 'Vantu English Identify Correct action words' },
       rows: [
         verb('The boy is % fast.', 'running', ['sleeping', 'writing']),
-        verb('The girl is % in the pool.', 'swimming', ['cooking', 'reading']),
-        verb('The boy is % .', 'clapping', ['sleeping', 'swimming']),
-        verb('The man is % up the rock.', 'climbing', ['sleeping', 'eating']),
-        verb('My mother is % lunch.', 'cooking', ['eating', 'sweeping']),
+        verb('The girl is % in the pool.', 'swimming', ['sweeping', 'drawing']),
+        verb('The boy is % .', 'clapping', ['drinking', 'digging']),
+        verb('The man is % up the rock.', 'climbing', ['knitting', 'eating']),
+        verb('My mother is % lunch.', 'cooking', ['painting', 'sweeping']),
         verb('The baby is % loudly.', 'crying', ['sleeping', 'walking']),
-        verb('Ali is % in the park.', 'cycling', ['swimming', 'cooking']),
-        verb('The girl is % a letter.', 'writing', ['reading', 'eating']),
+        verb('Ali is % in the park.', 'cycling', ['swimming', 'skating']),
+        verb('The girl is % a letter.', 'writing', ['reading', 'drinking']),
         verb('Grandpa is % in his bed.', 'sleeping', ['dancing', 'jumping']),
       ],
     },
     {
       number: 2,
       rows: [
-        verb('The lady is % on the stage.', 'dancing', ['cooking', 'sleeping']),
-        verb('The girl is % a song.', 'singing', ['reading', 'cooking']),
-        verb('The kangaroo is % high.', 'jumping', ['swimming', 'sleeping'], { blank: 6 }),
+        verb('The lady is % on the stage.', 'dancing', ['cooking', 'knitting']),
+        verb('The girl is % a song.', 'singing', ['reading', 'drawing']),
+        verb('The kangaroo is % high.', 'jumping', ['swimming', 'digging'], { blank: 6 }),
         verb('The boy is % in the tub.', 'bathing', ['cooking', 'running'], { blank: 6 }),
         verb('The man is % the boat.', 'rowing', ['eating', 'flying'], { blank: 6 }),
-        verb('Look! The chick is % .', 'hatching', ['swimming', 'flying'], { blank: 6 }),
-        verb('Mr Khan is % the class.', 'teaching', ['washing', 'cooking'], { blank: 6 }),
+        verb('Look! The chick is % .', 'hatching', ['reading', 'flying'], { blank: 6 }),
+        verb('Mr Khan is % the class.', 'teaching', ['washing', 'sweeping'], { blank: 6 }),
         verb('The man is % a horse.', 'riding', ['feeding', 'washing'], { blank: 6 }),
-        verb('Zain is good at % .', 'juggling', ['kicking', 'sleeping'], { blank: 6 }),
+        verb('Zain is good at % .', 'juggling', ['knitting', 'baking'], { blank: 6 }),
       ],
     },
     {
       number: 3,
       rows: [
         verb('The girl is % a book.', 'reading', ['throwing', 'washing'], { blank: 7 }),
-        verb('The man is % on the waves.', 'surfing', ['sleeping', 'cooking']),
-        verb('The girl is % at the joke.', 'laughing', ['eating', 'sleeping']),
-        verb('Sara is % goodbye.', 'waving', ['cooking', 'kicking']),
-        verb('The two friends are % .', 'hugging', ['swimming', 'cooking']),
+        verb('The man is % on the waves.', 'surfing', ['reading', 'writing']),
+        verb('The girl is % at the joke.', 'laughing', ['eating', 'sweeping']),
+        verb('Sara is % goodbye.', 'waving', ['cooking', 'brushing']),
+        verb('The two friends are % .', 'hugging', ['drinking', 'digging']),
         verb('Zara likes % pictures.', 'painting', ['eating', 'washing']),
         verb('Ahmed is% .', 'sneezing', ['running', 'singing']),
       ],
@@ -171,19 +187,19 @@ export const topic: Topic = {
         verb('The girl is % her hand.', 'putting up', ['putting down', 'sitting on'], { file: 'handup.png' }),
         verb('Yesterday the boy % in the race.', 'ran', ['sang', 'slept'], { file: 'running.png' }),
         verb('The eagle is % in the sky.', 'flying', ['swimming', 'sleeping']),
-        verb('My sister is % at the party.', 'dancing', ['sleeping', 'cooking']),
+        verb('My sister is % at the party.', 'dancing', ['sleeping', 'knitting']),
         verb('The snail is % slowly.', 'crawling', ['flying', 'jumping']),
         verb('The man is % heavy weights.', 'lifting', ['washing', 'painting']),
         verb('The school bell % every morning.', 'rings', ['sings', 'swims']),
-        verb('The mother is % her baby.', 'feeding', ['kicking', 'painting']),
+        verb('The mother is % her baby.', 'feeding', ['washing', 'drawing']),
       ],
     },
     {
       number: 5,
       rows: [
-        verb('Ali is % for the winner.', 'clapping', ['crying', 'cooking']),
+        verb('Ali is % for the winner.', 'clapping', ['crying', 'sweeping']),
         verb('The girl likes to % .', 'swim', ['cook', 'read'], { file: 'swimming.png' }),
-        verb('Ali goes % in winter.', 'skiing', ['swimming', 'cooking']),
+        verb('Ali goes % in winter.', 'skiing', ['swimming', 'shopping']),
         verb('The plane is %.', 'taking off', ['swimming away', 'falling asleep'], { file: 'takeoff.png' }),
         verb('The sun % in the sky.', 'shines', ['cries', 'swims']),
         verb('The baby is % .', 'yawning', ['running', 'writing']),
@@ -193,37 +209,39 @@ export const topic: Topic = {
     {
       number: 6,
       rows: [
-        verb('The girl is % fast.', 'Running', ['Sleeping', 'Eating']),
-        verb('The dog is % loudly.', 'Barking', ['Swimming', 'Flying']),
+        verb('The girl is % fast.', 'Running', ['Sleeping', 'Drawing']),
+        verb('The dog is % loudly.', 'Barking', ['Swimming', 'Reading']),
         verb('Sara % a song every morning.', 'Sings', ['Cooks', 'Swims'], { file: 'singing.png' }),
-        verb('Dad is % in bed.', 'Sleeping', ['Running', 'Cooking']),
+        verb('Dad is % in bed.', 'Sleeping', ['Running', 'Skating']),
         verb('The kangaroo is % very high.', 'Jumping', ['Crying', 'Reading']),
-        verb('The man is % on the snow.', 'Snowboarding', ['Swimming', 'Cooking']),
+        verb('The man is % on the snow.', 'Snowboarding', ['Swimming', 'Sewing']),
         verb('The boy is % the ball.', 'bouncing', ['Eating', 'reading']),
-        verb('Look! The man is % .', 'kneeling', ['Cooking', 'sleeping']),
-        verb('The boy is % still.', 'standing', ['Swimming', 'flying']),
+        verb('Look! The man is % .', 'kneeling', ['Drinking', 'sleeping']),
+        verb('The boy is % still.', 'standing', ['Baking', 'flying']),
         verb('It % all day yesterday.', 'rained', ['sang', 'jumped']),
       ],
     },
     {
       number: 7,
       rows: [
-        verb('Omar is % in the river.', 'swimming', ['cooking', 'writing']),
+        verb('Omar is % in the river.', 'swimming', ['sweeping', 'writing']),
         verb('Mum % an egg for breakfast.', 'cooked', ['swam', 'flew'], { file: 'cooking.png' }),
         verb('Birds can % .', 'fly', ['cook', 'read'], { file: 'flying.png' }),
         verb('The boy is % a kite.', 'flying', ['eating', 'washing'], { file: 'flying_kite.png' }),
-        verb('The girl is % on the stage.', 'dancing', ['sleeping', 'swimming']),
-        verb('The boy is % the ball.', 'throwing', ['eating', 'washing']),
+        verb('The girl is % on the stage.', 'dancing', ['brushing', 'digging']),
+        verb('The boy is % the ball.', 'throwing', ['eating', 'painting']),
         verb('The boat is % on the sea.', 'sailing', ['flying', 'sleeping']),
         verb('Bilal is % about the sum.', 'thinking', ['crying', 'jumping']),
-        verb('The girl is % on the floor.', 'sitting', ['running', 'cooking']),
+        verb('The girl is % on the floor.', 'sitting', ['running', 'baking']),
         verb('The monkey is % a banana.', 'eating', ['throwing', 'painting']),
-        verb('Grandma enjoys % in the park.', 'walking', ['swimming', 'cooking']),
+        verb('Grandma enjoys % in the park.', 'walking', ['swimming', 'knitting']),
       ],
     },
   ],
   pictures: Object.entries(scenes).map(([name, recipe]) => picture(`${name}.png`, recipe)),
   rules: [
+    noEnglishKeptWord,
+    noHarmInBlank,
     rowCounts({ 1: 9, 2: 9, 3: 7, 4: 8, 5: 7, 6: 10, 7: 11 }),
     layoutForm,
     onParts('one blank before the picture', ({ gap }) => {
@@ -273,6 +291,7 @@ export const topic: Topic = {
     },
     bareOptions,
     distinctOptions,
+    distractorsVaried,
     noLoneCapital,
     {
       // A small answer beside capitalised distractors only would stand out just as a lone capital does.

@@ -1,3 +1,4 @@
+import { noEnglishKeptWord, noHarmInBlank } from '../../content/english';
 import { bareOptions, besideParts, besidePicture, blankOf, layoutForm, noLoneCapital, onParts, picturesNamed, picturesOncePerTest, thingsShown } from '../../content/english-scenes';
 import { distinctOptions, rowCounts, rowRule, tally, tallyPerTest } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
@@ -160,6 +161,8 @@ export const topic: Topic = {
     picture('sheep.PNG', things('sheep.PNG', 4)),
   ],
   rules: [
+    noEnglishKeptWord,
+    noHarmInBlank,
     rowCounts({ 1: 6, 2: 5, 3: 5, 4: 6, 5: 6 }),
     layoutForm,
     blankOf(9),

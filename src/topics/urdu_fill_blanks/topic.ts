@@ -1,7 +1,7 @@
 import { rowCounts, tallyPerTest } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
-import { blankLength, familyCounts, familyForms, familyOf } from '../../content/urdu-sentences';
+import { blankLength, familyCounts, familyForms, familyOf, noHarmInUrduBlank } from '../../content/urdu-sentences';
 
 /** A row whose sentence marks its blank with "_"; `n` low lines stand there. */
 const blank =
@@ -255,6 +255,7 @@ export const topic: Topic = {
     rowCounts({ 1: 10, 2: 10, 3: 10, 4: 10, 5: 7, 6: 10, 7: 10, 8: 10, 9: 10, 10: 10, 11: 10, 12: 10, 13: 10, 14: 10, 15: 10 }),
     urduLetters,
     familyForms,
+    noHarmInUrduBlank,
     familyCounts({
       1: { present: 4, past: 2, postposition: 4, object: 1 },
       2: { present: 2, past: 3, future: 2, postposition: 3, object: 1 },
