@@ -169,6 +169,23 @@ export const noWordGroupGiveAway = (except: RowsByTest = {}): ContentRule =>
     except,
   );
 
+const lengthOf = (option: string): number => textOf(option).trim().length;
+
+/**
+ * The answer is not the only option much longer than the others (half as long again as the longest distractor,
+ * and four characters more): a child picks the fullest answer.
+ */
+export const noLengthGiveAway = (except: RowsByTest = {}): ContentRule =>
+  giveAwayRule(
+    'the answer is not the only option much longer than the others',
+    ([, answer, ...distractors]) => {
+      const [key, longest] = [lengthOf(answer), Math.max(...distractors.map(lengthOf))];
+      if (key >= longest * 1.5 && key - longest >= 4)
+        return `"${textOf(answer).trim()}" is much longer than every distractor; make a distractor as full`;
+    },
+    except,
+  );
+
 type Size = 'smallest' | 'middle' | 'largest';
 const sizes: readonly Size[] = ['smallest', 'middle', 'largest'];
 

@@ -48,6 +48,7 @@ export const keptFromChildren: ReadonlySet<string> = new Set([
   'کانا', // one-eyed, said to mock
   'کانی',
   'چریا', // crazy, said to mock
+  'مرگی', // epilepsy, said to mock
   'چری',
   'چھوت', // untouchability
   'ٹنڈا', // handless, said to mock

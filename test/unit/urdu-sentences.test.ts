@@ -157,6 +157,12 @@ test('a broken row is caught by the rule for its fault', () => {
       [rowOf('urdu_tafheem', 1, 6)[0], ' حسن ', ' 2 بھائی ', ' احمد '],
       'urdu_tafheem test 1: [one answer of test 1 rows 4 to 7 opens with digits] 2 answers open with digits',
     ],
+    [
+      'the key the only long option, the distractors word groups too',
+      'urdu_tafheem', 6, 4,
+      [rowOf('urdu_tafheem', 6, 4)[0], 'اون کے گولے سے', 'گیند سے', 'گڑیا سے'],
+      'urdu_tafheem test 6 row 4: [the answer is not the only option much longer than the others]',
+    ],
   ];
   for (const [fault, folder, testNumber, rowNumber, broken, expected] of cases) {
     const errors = errorsWithRow(folder, testNumber, rowNumber, broken);

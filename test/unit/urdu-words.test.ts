@@ -78,6 +78,8 @@ describe('a broken row stops the build by its rule', () => {
     ['a shared letter written twice in the key', 'urdu_arkan_milana', 'بلی', ([p, , a, b]) => [p, 'بللی', a, b], ['no distractor spells the answer', 'the key is the parts written together']],
     ['a bari ye kept inside the joined word', 'urdu_arkan_milana', 'میز', ([p, , a, b]) => [p, 'مےز', a, b], ['no distractor spells the answer', 'the key is the parts written together']],
     ['a distractor broken after alif, which looks like the word', 'urdu_arkan_milana', 'گاجر', ([p, k, a]) => [p, k, a, 'گا جر'], ['count of distractors with a blank inside', 'no distractor spells the answer']],
+    ['a distractor kept from children, written with the pesh', 'urdu_arkan_milana', 'مُرغی', ([p, k, a]) => [p, k, a, 'مُرگی'], ['Urdu letters']],
+    ['the same word with the pesh, broken by a blank', 'urdu_arkan_milana', 'مُرغی', ([p, k, a]) => [p, k, a, 'مُر گی'], ['Urdu letters', 'count of distractors with a blank inside']],
     ['a prompt without its colon', 'urdu_arkan_milana', 'گاجر', ([p, k, a, b]) => [p.replace(':', ''), k, a, b], ['count of parts per prompt', 'count of single-letter parts', 'prompt: the instruction, parts joined by "+", "=" and four underscores', 'the key is the parts written together']],
     // Word splitting.
     ['letters apart in the other accepted spelling of the word', 'urdu_jor_tor', 'ک م ر ہ', ([p, k, a]) => [p, k, a, 'ک م ر ا'], ['distractors: not the word, not each other']],
