@@ -328,9 +328,15 @@ const shownDigits = (options: readonly string[]): string[] | undefined => {
 export function noTrickGiveAway({
   value = shownWholeNumber,
   except = [],
-}: { value?: (option: string) => number | undefined; except?: readonly Trick[] } = {}): ContentRule {
+  of,
+}: {
+  value?: (option: string) => number | undefined;
+  except?: readonly Trick[];
+  /** What `value` reads, where a topic measures its options in more than one way (`bottom numbers`). */
+  of?: string;
+} = {}): ContentRule {
   return {
-    name: 'no trick picks the answer in more than half of the rows',
+    name: `no trick${of ? ` on the ${of}` : ''} picks the answer in more than half of the rows`,
     topic: (covered) => {
       const rows = covered.flatMap((t) => t.rows).flatMap(([, ...options]): TrickOptions[] => {
         const values = options.map(value);
