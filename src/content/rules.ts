@@ -285,3 +285,113 @@ export function filledBlankRule(name: string, problem: (sentence: string) => str
     },
   };
 }
+
+/**
+ * The ways a test-wise child picks an option without working the question, each seen as the options it leaves the
+ * child to choose from in a row (0 the answer, 1 and 2 the distractors, in written order; none where it does not
+ * apply): by size, by its place in the cycle that the engine's rotation keeps (the option that comes round after or
+ * before the smallest, middle or largest), as the only option of its parity or of its digit count, and by taking the
+ * most common digit in each column.
+ */
+export type Trick =
+  | `${Size}`
+  | `after the ${Size}`
+  | `before the ${Size}`
+  | 'the odd one out by parity'
+  | 'the odd one out by digit count'
+  | 'the most common digit in each column';
+
+/** One row's options as a trick sees them: their values, and their digits as shown where they are plain numbers. */
+export interface TrickOptions {
+  values: readonly number[];
+  digits?: readonly string[];
+}
+
+const oddOneOut = (keys: readonly (string | number)[]): number[] => {
+  const index = keys.findIndex((k) => keys.filter((o) => o === k).length === 1);
+  return new Set(keys).size === 2 ? [index] : [];
+};
+
+/** The options that agree with the most common digit of the most columns (digits right-aligned). */
+function columnMajority(digits: readonly string[]): number[] {
+  const width = Math.max(...digits.map((d) => d.length));
+  const columns = digits.map((d) => d.padStart(width, ' '));
+  const score = [0, 0, 0];
+  for (let c = 0; c < width; c++) {
+    const column = columns.map((d) => d[c]);
+    const common = column.find((d) => column.filter((o) => o === d).length >= 2);
+    column.forEach((d, i) => {
+      if (common !== undefined && d === common) score[i]! += 1;
+    });
+  }
+  const best = Math.max(...score);
+  return best > 0 ? [0, 1, 2].filter((i) => score[i] === best) : [];
+}
+
+/** What each trick leaves a child to choose from in one row. */
+export function trickPicks({ values, digits }: TrickOptions): Map<Trick, number[]> {
+  const picks = new Map<Trick, number[]>();
+  const order = [...values].sort((a, b) => a - b);
+  const distinct = new Set(values).size === 3;
+  sizes.forEach((size, rank) => {
+    const at = values.indexOf(order[rank]!);
+    picks.set(size, distinct ? [at] : []);
+    picks.set(`after the ${size}`, distinct ? [(at + 1) % 3] : []);
+    picks.set(`before the ${size}`, distinct ? [(at + 2) % 3] : []);
+  });
+  picks.set('the odd one out by parity', values.every(Number.isInteger) ? oddOneOut(values.map((v) => Math.abs(v % 2))) : []);
+  picks.set('the odd one out by digit count', digits ? oddOneOut(digits.map((d) => d.length)) : []);
+  picks.set('the most common digit in each column', digits ? columnMajority(digits) : []);
+  return picks;
+}
+
+/** A whole number as a page shows it: digits, thousands perhaps grouped by commas. */
+export const shownWholeNumber = (option: string): number | undefined => {
+  const text = textOf(option).trim();
+  return /^[0-9]{1,3}(,[0-9]{3})+$|^[0-9]+$/.test(text) ? Number(text.replace(/,/g, '')) : undefined;
+};
+
+/** The digits a row's options show, where all three are plain numbers. */
+const shownDigits = (options: readonly string[]): string[] | undefined => {
+  const digits = options.map((o) => textOf(o).trim().replace(/,/g, ''));
+  return digits.every((d) => /^[0-9]+$/.test(d)) ? digits : undefined;
+};
+
+/**
+ * No trick picks the answer in more than half of a topic's rows (chance is a third); where a trick leaves several
+ * options, the answer counts as that share of a pick. `value` reads an option's value (whole numbers by default);
+ * rows where an option has none are left out. A trick that a count of the topic fixes is named in `except`, and
+ * must still pay (so that the list stays true).
+ */
+export function noTrickGiveAway({
+  value = shownWholeNumber,
+  except = [],
+  of,
+}: {
+  value?: (option: string) => number | undefined;
+  except?: readonly Trick[];
+  /** What `value` reads, where a topic measures its options in more than one way (`bottom numbers`). */
+  of?: string;
+} = {}): ContentRule {
+  return {
+    name: `no trick${of ? ` on the ${of}` : ''} picks the answer in more than half of the rows`,
+    topic: (covered) => {
+      const rows = covered.flatMap((t) => t.rows).flatMap(([, ...options]): TrickOptions[] => {
+        const values = options.map(value);
+        return values.every((v) => v !== undefined) ? [{ values: values as number[], digits: shownDigits(options) }] : [];
+      });
+      if (rows.length < 2) return;
+      const wins = new Map<Trick, number>();
+      for (const row of rows)
+        for (const [trick, left] of trickPicks(row)) wins.set(trick, (wins.get(trick) ?? 0) + (left.includes(0) ? 1 / left.length : 0));
+      const problems: string[] = [];
+      for (const [trick, won] of wins) {
+        const share = `${Math.round((won / rows.length) * 100)} % of ${rows.length} rows`;
+        const pays = won > rows.length / 2;
+        if (pays && !except.includes(trick)) problems.push(`"${trick}" picks the answer in ${share}`);
+        if (!pays && except.includes(trick)) problems.push(`"${trick}" is named as an exception but picks the answer in only ${share}`);
+      }
+      if (problems.length) return `${problems.join('; ')}; at most half may`;
+    },
+  };
+}

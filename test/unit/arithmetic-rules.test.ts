@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { loadTopics } from '../../src/build/topics';
 import { validateTopics } from '../../src/build/validate';
 import * as math from '../../src/content/math';
+import * as rules from '../../src/content/rules';
 import type { Row, Topic } from '../../src/content/types';
 import { urduLetters } from '../../src/content/urdu';
 import { bankOf, errorsWith } from '../fixtures/replace';
@@ -99,5 +100,29 @@ describe('the word-problem distractors refuse', () => {
     test(name, () => {
       const errors = errorsWith('math_prob_subtraction', testNumber, replaced);
       assert.ok(errors.some((e) => e.startsWith(expected)), `no error starts with ${expected}\n${errors.join('\n')}`);
+    });
+});
+
+describe('the trick rule', () => {
+  const refusals = (rows: Row[], except: rules.Trick[] = []): string[] => {
+    const topic: Topic = { folder: 'fx', page, tests: [{ number: 1, rows }], rules: [rules.noTrickGiveAway({ except })] };
+    return validateTopics([topic]).map((e) => e.message);
+  };
+  // Each row's options are answer, first distractor, second distractor.
+  const q = (...options: [string, string, string]): Row => ['Q', ...options];
+  const cases: [string, Row[], rules.Trick[], RegExp | undefined][] = [
+    ['refuses the answer at the centre of the columns', [q('386', '396', '381'), q('573', '563', '578'), q('244', '144', '234')], [], /"the most common digit in each column" picks the answer in 100 %/],
+    ['refuses the answer the only odd option', [q('7', '6', '8'), q('15', '14', '16'), q('9', '2', '4')], [], /"the odd one out by parity" picks the answer in 100 %/],
+    ['refuses the answer the only option of its digit count', [q('12', '7', '4'), q('3', '40', '51'), q('100', '9', '8')], [], /"the odd one out by digit count" picks the answer in 100 %/],
+    ['refuses the answer mostly after the largest', [q('5', '3', '9'), q('20', '10', '40'), q('6', '1', '7')], [], /"after the largest" picks the answer in 100 %/],
+    ['counts a tie as a share of a pick', [q('386', '396', '368'), q('573', '537', '563')], [], undefined],
+    ['leaves rows that are not all numbers', [q('7', '6', '8'), q('seven', '6', '8')], [], undefined],
+    ['refuses an exception that does not pay', [q('7', '6', '9'), q('4', '5', '8'), q('30', '12', '41')], ['the odd one out by parity'], /is named as an exception but picks the answer in only/],
+  ];
+  for (const [name, rows, except, expected] of cases)
+    test(name, () => {
+      const found = refusals(rows, except);
+      if (expected) assert.ok(found.some((m) => expected.test(m)), found.join('\n') || 'nothing refused');
+      else assert.deepEqual(found, []);
     });
 });
