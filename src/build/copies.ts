@@ -1,23 +1,39 @@
 // Mix tests declare their banks as references to other tests' rows; here those become row literals.
 import type { ContentRule, Row, RowSource, TestDef, Topic } from '../content/types';
 import { distinctOptions, isRowShape } from '../content/rules';
-import { urduLetters } from '../content/urdu';
-import { wellFormedMarkup } from './markup';
-import { appliesTo, type ContentError } from './validate';
+import { isUrduTopic, urduLetters } from '../content/urdu';
+import { appliesTo, everyRowRules, type ContentError } from './validate';
 
 type Fail = (message: string, at?: { rule: string; row: number }) => void;
+
+/** The generic rules of a row that the mix writes or changes; the markup rule is every row's (see validate). */
+const genericRules = (urdu: boolean): ContentRule[] => [distinctOptions, ...(urdu ? [urduLetters] : [])];
+
+const without = (rules: readonly ContentRule[], named: readonly ContentRule[]): ContentRule[] =>
+  rules.filter((g) => !named.some((r) => r.name === g.name));
 
 /** What a changed row must meet: its source's rules, and the generic ones where the source states none of that name. */
 function changedRowRules(source: Topic, mix: Topic): ContentRule[] {
   const own = source.rules ?? [];
-  const urdu = [source, mix].some((t) => t.folder.startsWith('urdu_'));
-  const generic = [distinctOptions, ...(urdu ? [urduLetters] : []), wellFormedMarkup];
-  return [...own, ...generic.filter((g) => !own.some((r) => r.name === g.name))];
+  return [...own, ...without(genericRules([source, mix].some(isUrduTopic)), own)];
+}
+
+/** Checks the mix's own rows against the generic rules; those the mix itself lists, the validator applies to its bank. */
+function checkOwnRows(rows: readonly Row[], first: number, test: TestDef, mix: Topic, fail: Fail): void {
+  const rules = without(genericRules(isUrduTopic(mix)), mix.rules ?? []);
+  rows.forEach((row, i) => {
+    if (!isRowShape(row)) return;
+    for (const rule of rules) {
+      const message = rule.row?.(row, { test, index: first + i, topic: mix });
+      if (message) fail(`own row ${i + 1}: ${message}`, { rule: rule.name, row: first + i + 1 });
+    }
+  });
 }
 
 /** Appends the copies of one source to the bank. */
-function copyInto(bank: unknown[], source: RowSource, byFolder: ReadonlyMap<string, Topic>, mix: Topic, fail: Fail): void {
+function copyInto(bank: unknown[], source: RowSource, byFolder: ReadonlyMap<string, Topic>, mix: Topic, test: TestDef, fail: Fail): void {
   if ('own' in source) {
+    checkOwnRows(source.own, bank.length, test, mix, fail);
     bank.push(...source.own.map((row) => [...row]));
     return;
   }
@@ -34,6 +50,9 @@ function copyInto(bank: unknown[], source: RowSource, byFolder: ReadonlyMap<stri
   const change = source.change;
   if (change && !source.rows.includes(change.row))
     fail(`changes ${source.topic} test ${source.test} row ${change.row}, which it does not copy`);
+  const unexempt = change?.exempt?.filter((name) => everyRowRules.some((r) => r.name === name)) ?? [];
+  for (const name of unexempt)
+    fail(`the change of ${source.topic} test ${source.test} row ${change?.row} exempts [${name}], which every row must meet`);
   for (const n of source.rows) {
     const row: unknown = from.rows[n - 1];
     if (!isRowShape(row)) {
@@ -64,7 +83,7 @@ function copyInto(bank: unknown[], source: RowSource, byFolder: ReadonlyMap<stri
       if (!change.exempt?.includes(rule.name)) fail(`${at}: ${message}`, { rule: rule.name, row: bank.length });
     }
     for (const name of change.exempt ?? [])
-      if (!broken.has(name)) fail(`${at} meets [${name}], which its change is declared to break`, { rule: 'copied rows', row: bank.length });
+      if (!broken.has(name) && !unexempt.includes(name)) fail(`${at} meets [${name}], which its change is declared to break`, { rule: 'copied rows', row: bank.length });
   }
 }
 
@@ -80,7 +99,7 @@ export function resolveCopies(topics: readonly Topic[]): { topics: Topic[]; erro
         void errors.push({ topic: topic.folder, test: test.number, row: at?.row, rule: at?.rule ?? 'copied rows', message });
       if (test.rows.length) fail('a test that copies its rows writes none of its own in `rows`');
       const bank: unknown[] = [];
-      for (const source of test.from) copyInto(bank, source, byFolder, topic, fail);
+      for (const source of test.from) copyInto(bank, source, byFolder, topic, test, fail);
       return { ...test, rows: bank as Row[] };
     });
     return { ...topic, tests };

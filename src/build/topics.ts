@@ -2,7 +2,7 @@ import { readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Topic } from '../content/types';
 import { resolveCopies } from './copies';
-import { ContentErrors, formatError, validateTopics } from './validate';
+import { ContentErrors, formatError, validateTopics, type ContentError } from './validate';
 
 /**
  * Every topic of the site: each folder of src/topics with a topic.ts that exports `topic`, with the banks of
@@ -29,7 +29,10 @@ export function loadTopics(root: string): Topic[] {
 /** The topics with the banks of mix tests filled in; faults of the copies stop the build with the whole report. */
 export function withCopies(topics: readonly Topic[]): Topic[] {
   const { topics: resolved, errors } = resolveCopies(topics);
-  // A copy's fault often lies in its source, whose own faults the validator reports first.
-  if (errors.length) throw new ContentErrors([...validateTopics(resolved), ...errors].map(formatError));
+  // A copy's fault often lies in its source, whose own faults the validator reports first. Where the mix lists a
+  // rule that a changed copy breaks, the line that names the change is the one kept.
+  const key = (e: ContentError): string => [e.topic, e.test, e.row, e.rule].join(' ');
+  const named = new Set(errors.map(key));
+  if (errors.length) throw new ContentErrors([...validateTopics(resolved).filter((e) => !named.has(key(e))), ...errors].map(formatError));
   return resolved;
 }

@@ -2,6 +2,7 @@ import type { ContentRule, TestDef, Topic } from '../content/types';
 import { pictureProblems } from '../pictures/checks';
 import { isRowShape } from '../content/rules';
 import { imageFile, picturesOf } from '../pictures/folder';
+import { safeMarkup } from './markup';
 
 /** One broken rule, with where it broke. */
 export interface ContentError {
@@ -29,6 +30,9 @@ export function formatError(e: ContentError): string {
 export function appliesTo(rule: ContentRule, test: TestDef): boolean {
   return !rule.tests || rule.tests.includes(test.number);
 }
+
+/** Rules that every row of every topic meets, whatever its topic lists: none may be exempted. */
+export const everyRowRules: readonly ContentRule[] = [safeMarkup];
 
 const copies = (topic: Topic): boolean => topic.tests.some((t) => t.from);
 
@@ -88,6 +92,10 @@ export function validateTopics(topics: readonly Topic[]): ContentError[] {
           const file = imageFile(src);
           if (file === undefined || !files.has(file))
             fail('picture', `${src} is not a file of ${topic.folder}/images (letter case counts)`, test.number, index + 1);
+        }
+        for (const rule of everyRowRules) {
+          const message = rule.row?.(row, { test, index, topic });
+          if (message) fail(rule.name, message, test.number, index + 1);
         }
       });
       for (const rule of topic.rules ?? []) {

@@ -1,7 +1,7 @@
 // Urdu is written in its own letter forms. The Arabic look-alikes render in other shapes in the Urdu face and
 // are not the letters a child learns, so the build refuses them wherever Urdu text stands.
 import { textOf } from './rules';
-import type { ContentRule, PageSettings, Row } from './types';
+import type { ContentRule, PageSettings, Row, Topic } from './types';
 import { looksLike, readBack } from './urdu-words';
 
 const notUrdu: Readonly<Record<string, string>> = {
@@ -70,12 +70,24 @@ function keptWords([, ...answers]: Row): string | undefined {
   if (found.length) return found.map((word) => `option ${JSON.stringify(word)} is a word kept from children`).join('; ');
 }
 
+/** A topic of the Urdu subject, by its folder's name (other subjects' topics may show Urdu too). */
+export const isUrduTopic = (topic: Topic): boolean => topic.folder.startsWith('urdu_');
+
+/** An Urdu topic's answers are Urdu: a Latin letter in one is a slip of the keyboard. */
+function latinOptions([, ...options]: Row): string | undefined {
+  const found = options.filter((o) => /\p{Script=Latin}/u.test(textOf(o)));
+  const listed = found.map((o) => JSON.stringify(o)).join(', ');
+  if (found.length === 1) return `option ${listed} holds Latin letters; an Urdu answer is written in Urdu letters`;
+  if (found.length) return `options ${listed} hold Latin letters; Urdu answers are written in Urdu letters`;
+}
+
 /**
  * Every item of every row, and the page's title and banner, keep to the Urdu letter rule; no answer is a word
- * kept from children.
+ * kept from children, nor, in an Urdu topic, holds a Latin letter.
  */
 export const urduLetters: ContentRule = {
   name: 'Urdu letters',
-  row: (row) => [report(row), keptWords(row)].filter(Boolean).join('; ') || undefined,
+  row: (row, { topic }) =>
+    [report(row), keptWords(row), isUrduTopic(topic) ? latinOptions(row) : undefined].filter(Boolean).join('; ') || undefined,
   test: (test, topic) => report([...pageTexts(topic.page), ...(test.page ? pageTexts(test.page) : [])]),
 };

@@ -94,9 +94,9 @@ test('answers keep their markup on the card and their plain text in the record',
   await openQuiz(page, fileUrl(fixtureSite, 'fx_basic/test2.html'));
   // A raw "<" shows as the sign itself.
   await answer(page, await optionWithText(page, '<'));
-  // Markup with an entity and end blanks: shown bold, recorded as its text with the blanks.
+  // Markup with an entity and end blanks: shown as its element, recorded as its text with the blanks.
   const card = currentCard(page);
-  await expect(card.locator('.option b')).toHaveText('Tom & Jerry');
+  await expect(card.locator('.option span')).toHaveText('Tom & Jerry');
   await answer(page, await optionWithText(page, ' Tom & Jerry  '));
   await expect(currentCard(page).locator('.option .urdutext')).toHaveCSS('direction', 'rtl');
   await answer(page, await optionWithText(page, 'two'));
@@ -107,10 +107,10 @@ test('answers keep their markup on the card and their plain text in the record',
     ['Pick bold', ' Tom & Jerry  ', ' Tom & Jerry  ', 'correct'],
     ['Styled', 'کتاب', 'two', 'wrong'],
   ]);
-  // The correct-answer cell is markup (bold, styled block); the learner's cell is bare text.
+  // The correct-answer cell is markup (its span, styled block); the learner's cell is bare text.
   const cells = page.locator('tr.correct, tr.wrong');
-  await expect(cells.nth(1).locator('td').nth(1).locator('b')).toHaveCount(1);
-  await expect(cells.nth(1).locator('td').nth(2).locator('b')).toHaveCount(0);
+  await expect(cells.nth(1).locator('td').nth(1).locator('span')).toHaveCount(1);
+  await expect(cells.nth(1).locator('td').nth(2).locator('span')).toHaveCount(0);
   await expect(cells.nth(2).locator('td').nth(1).locator('.urdutext')).toHaveCount(1);
   await expect(page.locator('td.averagediv')).toHaveText('67%');
 });

@@ -71,6 +71,38 @@ test('options that read the same repeat, whatever their letter case, end blanks 
   }
 });
 
+test('markup is read as the browser reads it: only the banks\' elements and attributes, each closed, nothing dropped', () => {
+  const cases: [item: string, problem?: string][] = [
+    ['<a href="&#106;avascript:go()">x</a>', 'holds <a>, which no row may hold'],
+    ['<img src="&#106;avascript:go()">', 'gives <img> src="javascript:go()", which is not a plain relative path'],
+    ['<img src="java\tscript:go()">', 'gives <img> src="java\\tscript:go()", which is not a plain relative path'],
+    ['<img src="//host/x.png">', 'gives <img> src="//host/x.png", which is not a plain relative path'],
+    ['<svg><animate onbegin="go()" attributeName="x"></animate></svg>', 'holds <svg>, which no row may hold'],
+    ['<iframe srcdoc="&lt;script&gt;go()&lt;/script&gt;"></iframe>', 'holds <iframe>, which no row may hold'],
+    ['<meta http-equiv="refresh" content="0;url=x">', 'holds <meta>, which no row may hold'],
+    ['<style>div { display: none }</style>', 'holds <style>, which no row may hold'],
+    ['<script>go()</script>', 'holds <script>, which no row may hold'],
+    ['<img src="images/q.png" onerror="go()">', 'holds the event handler onerror'],
+    ['<div id="1">x</div>', 'gives <div> the attribute id, which no row may use'],
+    ['<div style="background:url(x.png)">x</div>', 'gives <div> style="background:url(x.png)", which is not plain declarations (no url(), quote, escape or comment)'],
+    ['<!-- x -->', 'holds a comment, which no row may hold'],
+    ['x</div>', 'holds "</div>", which the browser drops'],
+    ['<div>x', 'leaves <div> unclosed'],
+    ['<div class="a" class="b">x</div>', 'does not parse cleanly (duplicate-attribute at column 21)'],
+    // What the banks write: inline layout, pictures, line breaks, entities, a raw "<" as text.
+    ['<div style="width:60%; float:left;">x</div><div class="cleardiv"></div>'],
+    ["<img src='images/q.PNG' class='img_thumb' />"],
+    ['x<br>y&nbsp;&amp;'],
+    ['3 < 5'],
+    ['<'],
+  ];
+  for (const [item, problem] of cases) {
+    const topic: Topic = { folder: 'fx', page, tests: [{ number: 1, rows: [['Q', item, 'b', 'c']] }] };
+    const found = messages([topic]).filter((m) => m.includes('[safe markup]'));
+    assert.deepEqual(found, problem ? [`fx test 1 row 1: [safe markup] ${JSON.stringify(item)} ${problem}`] : [], item);
+  }
+});
+
 test('copied pages must find a page to copy and a script of their own number', () => {
   const source: Topic = { folder: 'src', page, tests: [1, 2, 3].map((number) => ({ number, rows: [good] })) };
   const copy: Topic = { folder: 'copy', page, pagesCopiedFrom: 'src', tests: [1, 2, 4].map((number) => ({ number, rows: [good] })) };

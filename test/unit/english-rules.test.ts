@@ -117,7 +117,7 @@ test('a broken row is caught by the rule for its fault', () => {
 
 test('the capital give-away rule looks at what a child sees and keeps its exceptions true', () => {
   const rows: Row[] = [
-    ['Q1', '<b>Red</b>', 'sun', 'is'],
+    ['Q1', '<span>Red</span>', 'sun', 'is'],
     ['Q2', 'Red', 'Sun', 'is'],
     ['Q3', 'Five', '5', '?'],
     ['Q4', 'Hot', 'sun', 'today'],
