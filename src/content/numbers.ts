@@ -277,6 +277,12 @@ export function comparisonRules(numbers: Bounds, afterEqual: Readonly<Record<num
   ];
 }
 
+/**
+ * A sign read as a size, "<" then "=" then ">", so that the trick rule can see where each sign stands in the cycle
+ * of a row's options.
+ */
+export const signSize = (option: string): number | undefined => ({ '<': 1, '=': 2, '>': 3 } as Readonly<Record<string, number>>)[option];
+
 /** The language of a comparison row's instruction. */
 export const instructionLanguage = ([prompt]: Row): string | undefined => comparisonOf(prompt)?.language;
 
@@ -427,20 +433,26 @@ export function placeValueSizes(sizes: Readonly<Record<number, readonly number[]
   };
 }
 
-/** How a row's distractors stand to the answer: one place lower, then two to four lower; or any other way. */
-function distractorPattern([prompt, , d1, d2]: Row): { lowerTwo: boolean; secondOneZero: boolean; higher: boolean } | undefined {
+/**
+ * How a row's distractors stand to the answer: the value one place lower and one two to four lower, in either
+ * written order (a fixed order would tell a child where the answer comes round); or any other way.
+ */
+function distractorPattern([prompt, , d1, d2]: Row): { lowerTwo: boolean; furtherOneZero: boolean; higher: boolean } | undefined {
   const p = placeValueOf(prompt);
   if (!p || p.place === undefined) return undefined;
   const k1 = zerosOf(d1, p.digit);
   const k2 = zerosOf(d2, p.digit);
   if (k1 === undefined || k2 === undefined) return undefined;
-  const lowerTwo = k1 === p.place - 1 && k2 <= p.place - 2 && k2 >= p.place - 4;
-  return { lowerTwo, secondOneZero: lowerTwo && k2 === 1, higher: k1 > p.place || k2 > p.place };
+  const place = p.place;
+  const further = (k: number): boolean => k <= place - 2 && k >= place - 4;
+  const lowerTwo = (k1 === place - 1 && further(k2)) || (k2 === place - 1 && further(k1));
+  return { lowerTwo, furtherOneZero: lowerTwo && Math.min(k1, k2) === 1, higher: k1 > place || k2 > place };
 }
 
 /**
- * Over the covered tests: most rows offer the value one place lower and one two to four places lower, the latter
- * mostly the digit and one zero; a few, but not none, offer a higher place, so the answer is not always the largest.
+ * Over the covered tests: most rows offer the value one place lower and one two to four places lower (in either
+ * order), the latter mostly the digit and one zero; a few, but not none, offer a higher place, so the answer is not
+ * always the largest.
  * Values of one to nine thousand come with and without the comma among answers and among distractors, the comma
  * more often among answers.
  */
@@ -451,10 +463,10 @@ export const placeValueSpread: ContentRule = {
     const patterns = rows.map(distractorPattern).filter((p) => p !== undefined);
     const lowerTwo = patterns.filter((p) => p.lowerTwo).length;
     const higher = patterns.filter((p) => p.higher).length;
-    const oneZero = patterns.filter((p) => p.secondOneZero).length;
+    const oneZero = patterns.filter((p) => p.furtherOneZero).length;
     const problems: string[] = [];
     if (lowerTwo * 2 <= rows.length) problems.push(`only ${lowerTwo} of ${rows.length} rows offer one place lower, then two to four lower`);
-    if (oneZero * 2 <= lowerTwo) problems.push(`only ${oneZero} of those ${lowerTwo} rows offer the digit and one zero last`);
+    if (oneZero * 2 <= lowerTwo) problems.push(`only ${oneZero} of those ${lowerTwo} rows offer the digit and one zero as the further value`);
     if (higher === 0 || higher * 4 > rows.length) problems.push(`${higher} of ${rows.length} rows offer a higher place; a few should`);
     const thousands = (answers: string[]) => {
       const four = answers.filter((a) => /^[1-9](,?)000$/.test(a));

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { loadTopics } from '../../src/build/topics';
 import { validateTopics } from '../../src/build/validate';
 import { comparison, equation, parity, placeValue } from '../../src/content/numbers';
+import { shownWholeNumber } from '../../src/content/rules';
 import type { Row, Topic } from '../../src/content/types';
 import { art, picture } from '../../src/pictures/recipes';
 
@@ -29,6 +30,13 @@ const eq = byFolder('math_equation');
 const cmp = byFolder('math_identify_symbol');
 const pv = byFolder('math_place_value');
 const eo = byFolder('math_even_odd');
+const mix = byFolder('math_mix_exercise');
+
+/** The mix's number rows whose answer is not the smallest option, each with its smallest distractor written first. */
+const smallestWrittenFirst = (mix.tests[0]?.rows ?? []).flatMap(([prompt, key, d1, d2], i): [number, number, Row][] => {
+  const [k, a, b] = [key, d1, d2].map(shownWholeNumber);
+  return k !== undefined && a !== undefined && b !== undefined && b < a && b < k ? [[1, i + 1, [prompt, key, d2, d1]]] : [];
+});
 
 const urduAsk = 'خالی جگہ میں کونسی علامت آئے گی؟ ';
 const withArabicYeh = (row: Row): Row => [row[0].replace('ی', '\u064A'), row[1], row[2], row[3]];
@@ -76,8 +84,10 @@ describe('the number rules refuse', () => {
         [2, 2, equation(24, '-', 16, 8, 9, 7)],
         [2, 5, equation(20, '-', 14, 6, 4, 7)],
         [2, 10, equation(26, '-', 20, 6, 5, 8)],
+        [3, 1, equation(13, '+', 21, 8, 9, 7)],
+        [3, 3, equation(16, '+', 21, 5, 9, 4)],
       ],
-      ['the answer is the middle option in at most 50 % of the rows'],
+      ['the answer is the middle option in at most 50 % of the rows', 'no trick picks the answer in more than half of the rows'],
     ],
     // The same numbers, only the distractors' written order changed: the first is now mostly the smallest.
     [
@@ -88,6 +98,21 @@ describe('the number rules refuse', () => {
         [1, 8, equation(19, '-', 14, 5, 4, 6)],
       ],
       ["no size mostly stands at one distractor's place"],
+    ],
+    // As many rows of each test as may have the answer smallest: over the topic, that is more than half.
+    [
+      'the answer mostly the smallest over the topic',
+      eq,
+      [
+        [1, 2, equation(25, '-', 18, 7, 9, 8)],
+        [1, 8, equation(19, '-', 14, 5, 6, 8)],
+        [2, 5, equation(20, '-', 14, 6, 8, 7)],
+        [2, 9, equation(10, '-', 3, 7, 8, 9)],
+        [3, 5, equation(20, '+', 27, 7, 8, 9)],
+        [4, 1, equation(5, '+', 9, 4, 5, 6)],
+        [4, 2, equation(8, '-', 3, 5, 7, 6)],
+      ],
+      ['no trick picks the answer in more than half of the rows'],
     ],
     // Comparison signs
     ['a sign that does not follow from the numbers', cmp, [[1, 1, comparison('Urdu', 62, 45, '<', '>', '=')]], ['the marked sign is true']],
@@ -114,6 +139,16 @@ describe('the number rules refuse', () => {
     ],
     ['a number of one digit', cmp, [[1, 1, comparison('Urdu', 4, 62, '<', '>', '=')]], ['numbers 15 to 299']],
     ['one "<" too many in a test', cmp, [[1, 2, comparison('Urdu', 39, 88, '<', '>', '=')]], ['count of correct signs']],
+    // With two "<" fewer the fixed order no longer puts the answer before the largest sign in more than half.
+    [
+      'two ">" where a test has its "<"',
+      cmp,
+      [
+        [1, 1, comparison('Urdu', 62, 45, '>', '<', '=')],
+        [1, 5, comparison('Urdu', 251, 215, '>', '<', '=')],
+      ],
+      ['count of correct signs', 'no trick picks the answer in more than half of the rows'],
+    ],
     // Place value
     ['a key one place too low', pv, [[2, 1, placeValue('63,418', 3, '300', '3,000', '30')]], ["the marked answer is the value of the digit's leftmost occurrence"]],
     ['the value of the later occurrence as key', pv, [[3, 5, placeValue('5,358', 5, '50', '5,000', '5')]], ["the marked answer is the value of the digit's leftmost occurrence"]],
@@ -124,6 +159,7 @@ describe('the number rules refuse', () => {
       pv,
       [
         [1, 1, placeValue('472', 4, '400', '40', '4')],
+        [1, 3, placeValue('5,184', 5, '5,000', '50', '500')],
         [1, 5, placeValue('7,206', 7, '7000', '700', '70')],
       ],
       ['the answer is not mostly the largest or the smallest'],
@@ -145,12 +181,22 @@ describe('the number rules refuse', () => {
       pv,
       [
         [2, 1, placeValue('63,418', 3, '3000', '300', '30')],
-        [3, 1, placeValue('84,502', 4, '4000', '400', '40')],
+        [3, 1, placeValue('84,502', 4, '4000', '40', '400')],
         [3, 5, placeValue('5,358', 5, '5000', '500', '5')],
-        [5, 1, placeValue('518,273', 8, '8000', '800', '80')],
-        [5, 3, placeValue('904,156', 4, '4000', '400', '40')],
+        [5, 1, placeValue('518,273', 8, '8000', '80', '800')],
+        [5, 3, placeValue('904,156', 4, '4000', '40', '400')],
       ],
       ['spread of distractors and comma forms'],
+    ],
+    [
+      'the answer mostly before the smallest value',
+      pv,
+      [
+        [2, 1, placeValue('63,418', 3, '3,000', '30', '300')],
+        [2, 4, placeValue('28,364', 8, '8000', '80', '800')],
+        [3, 3, placeValue('9,426', 4, '400', '4', '40')],
+      ],
+      ['no trick picks the answer in more than half of the rows'],
     ],
     // Even and odd
     ['a key of the other parity', eo, [[1, 1, parity('short', 'odd', 38, 24, 58)]], ['the answer alone has the asked parity']],
@@ -178,6 +224,21 @@ describe('the number rules refuse', () => {
       ],
       ['the answer is not mostly the largest or the smallest'],
     ],
+    [
+      'the answer mostly after the largest',
+      eo,
+      [
+        [1, 1, parity('short', 'odd', 37, 44, 58)],
+        [1, 3, parity('short', 'odd', 29, 52, 84)],
+        [1, 7, parity('short', 'even', 70, 47, 93)],
+        [3, 2, parity('short', 'odd', 49, 30, 74)],
+        [3, 3, parity('short', 'even', 20, 41, 57)],
+        [4, 4, parity('short', 'even', 14, 27, 91)],
+      ],
+      ['no trick picks the answer in more than half of the rows'],
+    ],
+    // Mix
+    ['the answer mostly before the smallest number in the mix', mix, smallestWrittenFirst, ['no trick picks the answer in more than half of the rows']],
   ];
   for (const [name, topic, edits, rules] of cases) test(name, () => assert.deepEqual(broken(edited(topic, edits)), rules));
 

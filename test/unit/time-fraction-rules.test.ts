@@ -140,6 +140,11 @@ describe('the clock and fraction topics', () => {
     ...topic,
     tests: topic.tests.map((t) => (t.number === testNumber ? { ...t, rows: t.rows.map((r, i) => (i === index ? row : r)) } : t)),
   });
+  /** Every row of a fraction topic with its distractors made from its key. */
+  const withDistractors = (topic: Topic, make: (key: tf.Fraction) => [string, string]): Topic => ({
+    ...topic,
+    tests: topic.tests.map((t) => ({ ...t, rows: t.rows.map(([prompt, key]): Row => [prompt, key, ...make(tf.readFraction(key)!)]) })),
+  });
 
   test('stop the build when any row has its key swapped with a distractor', () => {
     for (const topic of [of('math_fractions'), of('math_readtime_alpha')])
@@ -209,6 +214,16 @@ describe('the clock and fraction topics', () => {
       'a fraction test whose key is the largest fraction in most rows',
       () => withRow(of('math_fractions'), 4, 5, [tf.fractionPrompt('1_32.png'), '1/3', '1/5', '1/4']),
       'the answer is not mostly the largest or the smallest',
+    ],
+    [
+      'fraction distractors all of more parts than the key',
+      () => withDistractors(of('math_fractions'), (k) => [`1/${k.denominator + 1}`, `1/${k.denominator + 2}`]),
+      'no trick on the bottom numbers picks the answer in more than half of the rows',
+    ],
+    [
+      'fraction distractors all of more coloured parts than the key',
+      () => withDistractors(of('math_fractions'), (k) => [`${k.numerator + 2}/${k.denominator}`, `${k.numerator + 1}/${k.denominator}`]),
+      'no trick on the top numbers picks the answer in more than half of the rows',
     ],
   ];
   for (const [name, make, rule] of cases)

@@ -10,7 +10,7 @@ import {
   sharedLength,
   wholeNumberOf,
 } from '../../content/numbers';
-import { noMiddleGiveAway, noOrderGiveAway, rowCounts, tallyPerTest } from '../../content/rules';
+import { noMiddleGiveAway, noOrderGiveAway, noTrickGiveAway, rowCounts, tallyPerTest } from '../../content/rules';
 import type { Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
 import { box, picture } from '../../pictures/recipes';
@@ -33,7 +33,7 @@ export const topic: Topic = {
       number: 1,
       page: { style: 'none' },
       rows: [
-        eq(12, '+', 20, 8, 12, 9),
+        eq(12, '+', 20, 8, 9, 12),
         eq(25, '-', 18, 7, 3, 8),
         eq(15, '-', 9, 6, 5, 4),
         eq(14, '+', 23, 9, 11, 8),
@@ -42,7 +42,7 @@ export const topic: Topic = {
         eq(22, '-', 10, 12, 10, 2),
         eq(19, '-', 14, 5, 6, 4),
         eq(11, '+', 16, 5, 7, 6),
-        eq(28, '-', 13, 15, 11, 12),
+        eq(28, '-', 24, 4, 7, 10),
       ],
     },
     {
@@ -53,7 +53,7 @@ export const topic: Topic = {
         eq(13, '-', 13, 0, 3, 1),
         eq(27, '-', 15, 12, 11, 2),
         eq(20, '-', 14, 6, 4, 5),
-        eq(16, '-', 7, 9, 11, 8),
+        eq(16, '-', 7, 9, 8, 5),
         eq(29, '-', 18, 11, 12, 10),
         eq(21, '-', 4, 17, 11, 7),
         eq(10, '-', 3, 7, 3, 8),
@@ -64,12 +64,12 @@ export const topic: Topic = {
       number: 3,
       rows: [
         eq(13, '+', 21, 8, 9, 12),
-        eq(9, '+', 18, 9, 11, 8),
-        eq(16, '+', 30, 14, 12, 10),
+        eq(9, '+', 18, 9, 6, 8),
+        eq(16, '+', 21, 5, 9, 7),
         eq(23, '-', 15, 8, 7, 12),
         eq(20, '+', 27, 7, 8, 6),
         eq(17, '-', 6, 11, 1, 12),
-        eq(12, '+', 25, 13, 10, 12),
+        eq(12, '+', 23, 11, 6, 10),
         eq(25, '+', 28, 3, 5, 4),
         // The fourth question again, with other distractors.
         eq(23, '-', 15, 8, 10, 9),
@@ -78,16 +78,16 @@ export const topic: Topic = {
     },
     {
       number: 4,
-      rows: [eq(5, '+', 9, 4, 5, 3), eq(8, '-', 3, 5, 3, 4), eq(7, '-', 1, 6, 7, 8), eq(6, '+', 13, 7, 6, 3), eq(4, '-', 2, 2, 3, 1)],
+      rows: [eq(5, '+', 9, 4, 5, 3), eq(8, '-', 3, 5, 3, 4), eq(7, '-', 1, 6, 7, 8), eq(6, '+', 13, 7, 3, 6), eq(4, '-', 2, 2, 3, 1)],
     },
     {
       number: 5,
       page: { banner: { kind: 'plain', text: instruction } },
       rows: [
-        eq(11, '+', 19, 8, 10, 9),
+        eq(11, '+', 19, 8, 9, 10),
         eq(24, '-', 17, 7, 3, 8),
         eq(15, '+', 26, 11, 1, 10),
-        eq(30, '-', 16, 14, 12, 6),
+        eq(30, '-', 23, 7, 12, 8),
         eq(18, '+', 22, 4, 6, 3),
         eq(27, '-', 21, 6, 7, 8),
       ],
@@ -110,6 +110,7 @@ export const topic: Topic = {
     notAlwaysLargest(wholeNumberOf),
     noMiddleGiveAway(0.5),
     noOrderGiveAway,
+    noTrickGiveAway(),
     sharedLength,
     urduLetters,
   ],

@@ -12,7 +12,7 @@ import {
   wholeNumberOf,
   type Parity,
 } from '../../content/numbers';
-import { rowCounts } from '../../content/rules';
+import { noTrickGiveAway, rowCounts } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
 
@@ -41,14 +41,14 @@ export const topic: Topic = {
   tests: [
     {
       number: 1,
-      rows: [odd(37, 24, 58), even(46, 13, 71), odd(29, 52, 84), even(88, 35, 61), odd(63, 40, 18), odd(15, 22, 76), even(70, 93, 47)],
+      rows: [odd(37, 58, 44), even(46, 13, 71), odd(29, 84, 52), even(88, 35, 61), odd(63, 40, 18), odd(15, 22, 76), even(70, 93, 47)],
     },
     {
       number: 2,
       rows: [
         even_(34, 51, 27),
         even_(58, 19, 85),
-        odd_(71, 44, 96),
+        odd_(71, 44, 56),
         even_(92, 67, 33),
         odd(45, 60, 12),
         odd(83, 8, 26),
@@ -57,12 +57,12 @@ export const topic: Topic = {
     },
     {
       number: 3,
-      rows: [even(62, 17, 95), odd(49, 74, 30), even(20, 41, 57), odd_(97, 86, 54), odd(11, 38, 64), even(78, 23, 89), even_(54, 31, 79)],
+      rows: [even(62, 17, 95), odd(49, 74, 30), even(20, 57, 41), odd_(97, 86, 54), odd(11, 38, 64), even(78, 23, 51), even_(54, 31, 79)],
     },
     {
       number: 4,
       page: { banner: { kind: 'icon', words, label: 'Practice Test', alignLeft: true, gapBefore: '' } },
-      rows: [odd(25, 42, 68), even(80, 53, 17), odd(59, 36, 72), even(14, 27, 91), even(66, 43, 85), odd(87, 50, 32), even(38, 65, 19)],
+      rows: [odd(25, 42, 68), even(80, 17, 53), odd(59, 36, 72), even(14, 91, 27), even(66, 85, 73), odd(87, 50, 32), even(38, 65, 19)],
     },
     {
       number: 5,
@@ -72,8 +72,8 @@ export const topic: Topic = {
         evenLong(96, 81, 27),
         evenLong(40, 63, 75),
         oddLong(19, 52, 84),
-        oddLong(77, 30, 94),
-        evenLong(24, 13, 69),
+        oddLong(77, 30, 52),
+        evenLong(24, 69, 35),
       ],
     },
   ],
@@ -105,6 +105,8 @@ export const topic: Topic = {
       },
     },
     notAlwaysLargest(wholeNumberOf),
+    // The answer is the one number of its parity: that is the question.
+    noTrickGiveAway({ except: ['the odd one out by parity'] }),
     sharedLength,
     urduLetters,
   ],

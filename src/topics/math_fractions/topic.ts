@@ -1,6 +1,6 @@
 import { fullHead } from '../../content/heads';
 import { notAlwaysLargest } from '../../content/numbers';
-import { distinctOptions, rowCounts } from '../../content/rules';
+import { distinctOptions, noTrickGiveAway, rowCounts } from '../../content/rules';
 import { fractionDistractorKinds, fractionPrompt, fractionRules, readFraction, type FractionDistractor } from '../../content/time-fractions';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
@@ -10,8 +10,8 @@ import { fraction, picture } from '../../pictures/recipes';
 const row = (file: string, key: string, other1: string, other2: string): Row => [fractionPrompt(file), key, other1, other2];
 
 // Rows that two tests share word for word.
-const twelfths = row('1_122.png', '1/12', '1/10', '1/11');
-const sevenths = row('1_73.png', '1/7', '1/8', '1/9');
+const twelfths = row('1_122.png', '1/12', '1/11', '1/10');
+const sevenths = row('1_73.png', '1/7', '1/9', '1/8');
 
 /** Distractors are unit fractions of another denominator, but for the two rows that try a different mistake. */
 const distractorForms: ContentRule = {
@@ -66,11 +66,11 @@ export const topic: Topic = {
     {
       number: 1,
       rows: [
-        row('1_2.png', '1/2', '2/1', '1/3'),
-        row('1_5.png', '1/5', '1/6', '1/7'),
+        row('1_2.png', '1/2', '1/3', '2/1'),
+        row('1_5.png', '1/5', '1/7', '1/6'),
         row('1_9.png', '1/9', '1/8', '1/10'),
-        row('1_42.png', '3/4', '1/3', '1/5'),
-        row('1_11.png', '1/11', '1/12', '1/10'),
+        row('1_42.png', '3/4', '1/5', '1/6'),
+        row('1_11.png', '1/11', '1/10', '1/9'),
         row('1_6.png', '1/6', '1/4', '1/5'),
         row('1_72.png', '2/7', '1/6', '1/8'),
       ],
@@ -78,13 +78,13 @@ export const topic: Topic = {
     {
       number: 2,
       rows: [
-        row('1_3.png', '1/3', '1/2', '1/4'),
+        row('1_3.png', '1/3', '1/4', '1/2'),
         row('1_10.png', '1/10', '1/12', '1/11'),
-        row('1_43.png', '2/4', '1/3', '1/6'),
+        row('1_43.png', '2/4', '1/5', '1/6'),
         row('1_7.png', '1/7', '1/5', '1/6'),
         row('1_52.png', '3/5', '2/5', '1/4'),
         twelfths,
-        row('1_62.png', '3/6', '1/5', '1/7'),
+        row('1_62.png', '3/6', '1/7', '1/8'),
       ],
     },
     {
@@ -94,7 +94,7 @@ export const topic: Topic = {
         row('1_74.png', '1/7', '1/6', '1/5'),
         twelfths,
         row('1_93.png', '3/9', '1/8', '1/10'),
-        row('1_53.png', '4/5', '1/4', '1/6'),
+        row('1_53.png', '4/5', '1/6', '1/7'),
         sevenths,
         row('1_112.png', '1/11', '1/9', '1/10'),
       ],
@@ -102,7 +102,7 @@ export const topic: Topic = {
     {
       number: 4,
       rows: [
-        row('1_64.png', '5/6', '1/5', '1/7'),
+        row('1_64.png', '5/6', '1/8', '1/7'),
         row('1_102.png', '2/10', '1/2', '1/12'),
         sevenths,
         row('1_92.png', '1/9', '1/11', '1/7'),
@@ -153,6 +153,9 @@ export const topic: Topic = {
       const f = readFraction(answer);
       return f && f.numerator / f.denominator;
     }),
+    noTrickGiveAway({ value: (o) => readFraction(o)?.denominator, of: 'bottom numbers' }),
+    // The key is the one fraction of more than one coloured part in ten rows only: too few for a trick to pay.
+    noTrickGiveAway({ value: (o) => readFraction(o)?.numerator, of: 'top numbers' }),
     urduLetters,
   ],
 };

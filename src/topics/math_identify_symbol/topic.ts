@@ -1,7 +1,7 @@
 import { minimalHead } from '../../content/heads';
 import { between } from '../../content/math';
-import { comparison, comparisonRules, instructionLanguage, rowByRow, type ComparisonSign, type Language } from '../../content/numbers';
-import { rowCounts, tallyPerTest } from '../../content/rules';
+import { comparison, comparisonRules, instructionLanguage, rowByRow, signSize, type ComparisonSign, type Language } from '../../content/numbers';
+import { noTrickGiveAway, rowCounts, tallyPerTest } from '../../content/rules';
 import type { Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
 import { box, picture } from '../../pictures/recipes';
@@ -100,6 +100,8 @@ export const topic: Topic = {
       4: [U, E, E, E, U],
       5: Array<Language>(5).fill(U),
     }),
+    // The distractors' fixed order after "<" and ">" (and after "=" in tests 2 and 5) puts the answer at these places.
+    noTrickGiveAway({ value: signSize, except: ['after the middle', 'before the largest'] }),
     urduLetters,
   ],
 };

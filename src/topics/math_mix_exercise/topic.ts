@@ -1,6 +1,6 @@
 import { mixTest, span } from '../../content/mix';
 import { placeValue, placeValueOf, placeValueRules } from '../../content/numbers';
-import { rowCounts } from '../../content/rules';
+import { noTrickGiveAway, rowCounts } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { topic as placeValues } from '../math_place_value/topic';
 
@@ -12,9 +12,9 @@ const name = 'Vantu Math Mix Test 2019-20';
  */
 const ownPlaceValues: readonly Row[] = [
   placeValue('46,738', 4, '40,000', '4,000', '40'),
-  placeValue('382,517', 3, '300,000', '30,000', '300'),
+  placeValue('382,517', 3, '300,000', '300', '30,000'),
   placeValue('75,286', 7, '70,000', '7000', '70'),
-  placeValue('261,903', 2, '200,000', '20,000', '20'),
+  placeValue('261,903', 2, '200,000', '20', '20,000'),
 ];
 
 /** What is wrong with own row `i` against place-value test 4 row `i`, or nothing. */
@@ -76,5 +76,5 @@ export const topic: Topic = {
     { from: 'math_fractions', files: 'all' },
     { from: 'math_identify_symbol', files: 'all' },
   ],
-  rules: [rowCounts({ 1: 70 }), ownRowsFollowTest4],
+  rules: [rowCounts({ 1: 70 }), ownRowsFollowTest4, noTrickGiveAway()],
 };

@@ -9,7 +9,7 @@ import {
   repeatedDigits,
   writtenValue,
 } from '../../content/numbers';
-import { rowCounts } from '../../content/rules';
+import { noTrickGiveAway, rowCounts } from '../../content/rules';
 import type { Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
 
@@ -28,11 +28,11 @@ export const topic: Topic = {
       page: { title: 'Vantu Urdu fill in jor tor Halvex' },
       rows: [
         pv('472', 4, '400', '4,000', '40'),
-        pv('2,635', 6, '600', '60', '6'),
-        pv('5,184', 5, '5,000', '500', '50'),
+        pv('2,635', 6, '600', '6', '60'),
+        pv('5,184', 8, '80', '800', '8000'),
         pv('839', 3, '30', '3', '300'),
         pv('7,256', 5, '50', '500', '5,000'),
-        pv('9,481', 8, '80', '800', '8,000'),
+        pv('9,473', 7, '70', '7,000', '700'),
       ],
     },
     {
@@ -40,19 +40,19 @@ export const topic: Topic = {
       rows: [
         pv('63,418', 3, '3,000', '300', '30'),
         pv('925', 2, '20', '2', '200'),
-        pv('4,751', 7, '700', '70', '7'),
+        pv('4,751', 7, '700', '7', '70'),
         pv('28,364', 8, '8000', '800', '80'),
-        pv('51,274', 5, '50,000', '5,000', '50'),
-        pv('6,093', 9, '90', '9', '900'),
+        pv('51,274', 5, '50,000', '50', '5,000'),
+        pv('6,093', 9, '90', '900', '9,000'),
       ],
     },
     {
       number: 3,
       rows: [
-        pv('84,502', 4, '4,000', '400', '40'),
-        pv('317', 3, '300', '30', '3000'),
+        pv('84,502', 4, '4,000', '40', '400'),
+        pv('317', 3, '300', '3000', '30'),
         pv('9,426', 4, '400', '40', '4'),
-        pv('72,681', 7, '70,000', '7000', '70'),
+        pv('72,681', 7, '70,000', '70', '7000'),
         pv('5,358', 5, '5,000', '500', '5'),
       ],
     },
@@ -60,19 +60,19 @@ export const topic: Topic = {
       number: 4,
       rows: [
         pv('46,215', 4, '40,000', '4,000', '40'),
-        pv('382,940', 3, '300,000', '30,000', '300'),
+        pv('382,940', 3, '300,000', '300', '30,000'),
         pv('75,109', 7, '70,000', '7000', '70'),
-        pv('261,587', 2, '200,000', '20,000', '20'),
-        pv('93,864', 8, '800', '80', '8,000'),
+        pv('261,587', 2, '200,000', '20', '20,000'),
+        pv('93,864', 8, '800', '8,000', '80'),
       ],
     },
     {
       number: 5,
       rows: [
-        pv('518,273', 8, '8,000', '800', '80'),
+        pv('518,273', 8, '8,000', '80', '800'),
         pv('67,432', 6, '60,000', '6,000', '60'),
-        pv('904,156', 4, '4,000', '400', '40'),
-        pv('35,790', 9, '90', '9', '900'),
+        pv('904,156', 4, '4,000', '40', '400'),
+        pv('35,790', 9, '90', '9000', '900'),
         pv('728,615', 7, '700,000', '70,000', '700'),
       ],
     },
@@ -84,6 +84,8 @@ export const topic: Topic = {
     // Tests 2 to 5 offer lower places in most rows; test 1's rows are free, so there the answer is not mostly the largest.
     { ...placeValueSpread, tests: [2, 3, 4, 5] },
     { ...notAlwaysLargest(writtenValue), tests: [1] },
+    // Lower places in most rows of tests 2 to 5 make the answer the largest value over the topic too.
+    noTrickGiveAway({ except: ['largest'] }),
     repeatedDigits({ 3: [5] }),
     {
       // The mix test's own place-value rows keep these rows' first digits, answers and distractors.
