@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { createServer, type AddressInfo, type Server } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-
-const root = path.resolve(__dirname, '../..');
-
-/**
- * A copy of the project in a temporary folder (sharing node_modules and the picture cache), so that `npm start`
- * builds and serves a dist/ of its own and leaves the working tree's alone.
- */
-function projectCopy(): string {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'start-'));
-  for (const entry of ['package.json', 'tsconfig.json', 'src', 'scripts']) cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  mkdirSync(path.join(root, '.cache/pictures'), { recursive: true });
-  mkdirSync(path.join(dir, '.cache'));
-  symlinkSync(path.join(root, '.cache/pictures'), path.join(dir, '.cache/pictures'));
-  return dir;
-}
+import { projectCopy, within } from './project';
 
 function listen(port = 0): Promise<Server> {
   return new Promise((resolve, reject) => {
@@ -83,13 +67,6 @@ const alive = (pid: number): boolean => {
     return false;
   }
 };
-
-/** Waits a bounded time: a process that does not end fails the test instead of holding it open. */
-function within<T>(promise: Promise<T>, what: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} did not end in 15 s`)), 15_000)));
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
 
 async function gone(pids: number[]): Promise<number[]> {
   for (let waited = 0; waited < 5000 && pids.some(alive); waited += 100) await new Promise((r) => setTimeout(r, 100));
