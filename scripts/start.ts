@@ -1,7 +1,7 @@
 // `npm start`: builds the site, then serves dist/ on localhost and names a few pages to open.
 // npm execs it as one process, so that a signal to npm (which npm passes on) reaches the server itself.
-import { createReadStream, readdirSync } from 'node:fs';
-import { lstat } from 'node:fs/promises';
+import { createReadStream, readdirSync, type Stats } from 'node:fs';
+import { readdir, realpath, stat } from 'node:fs/promises';
 import { createServer, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import handler from 'serve-handler';
@@ -18,15 +18,38 @@ function portFrom(value: string | undefined): number {
 }
 
 /**
- * A path the file system refuses (too long, a NUL byte) names no file here: a 404, not a logged stack. A file
- * that goes between its look-up and its reading (a rebuild swapping dist/) ends that one response, not the server.
+ * Only a regular file or a folder whose real path lies inside dist/ is there to serve. A link that leads out of
+ * it names nothing, and neither does a pipe, a socket or a device (opening a pipe would hold a thread of the
+ * server until someone writes to it). Where the look-up fails, that too is "not found".
+ */
+async function servable(file: string): Promise<Stats> {
+  const [real, top] = await Promise.all([realpath(file), realpath(site)]);
+  const inside = path.relative(top, real);
+  if (inside !== '..' && !inside.startsWith(`..${path.sep}`) && !path.isAbsolute(inside)) {
+    const stats = await stat(real);
+    if (stats.isFile() || stats.isDirectory()) return stats;
+  }
+  throw new Error(`not servable: ${file}`);
+}
+
+const isServable = (file: string): Promise<boolean> => servable(file).then(() => true, () => false);
+
+/**
+ * serve-handler's file system, narrowed to what may be served: a path the file system refuses (too long, a NUL
+ * byte) is a 404, not a logged stack, and a folder lists only what it may serve. A file that goes between its
+ * look-up and its reading (a rebuild swapping dist/) ends that one response, not the server.
  */
 const methodsFor = (res: ServerResponse) =>
   ({
     lstat: (file: string) =>
-      lstat(file).catch(() => {
+      servable(file).catch(() => {
         throw Object.assign(new Error(`not found: ${file}`), { code: 'ENOENT' });
       }),
+    readdir: async (dir: string) => {
+      const names = await readdir(dir);
+      const shown = await Promise.all(names.map((name) => isServable(path.join(dir, name))));
+      return names.filter((_, i) => shown[i]);
+    },
     createReadStream: (file: string, options: object) => createReadStream(file, options).on('error', () => res.destroy()),
   }) as unknown as Parameters<typeof handler>[3];
 

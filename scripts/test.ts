@@ -72,7 +72,7 @@ async function main(): Promise<void> {
   }
   tallies.push(await check('type check', bin('tsc'), ['-p', '.']));
   tallies.push(await check('lint', bin('eslint'), ['.']));
-  const build = await check('build and content checks', bin('tsx'), ['src/build/cli.ts']);
+  const build = await check('build and content checks', process.execPath, ['--import', 'tsx', 'src/build/cli.ts']);
   tallies.push(build);
   tallies.push(await unitTests());
   if (chromium && build.failed === 0) tallies.push(await browserTests(chromium));

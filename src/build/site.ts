@@ -2,10 +2,12 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import type { PageSettings, TestDef, Topic } from '../content/types';
 import { englishFeedback, urduFeedback } from '../engine/engine';
 import { renderPage } from '../shell/page';
 import { sharedAssets, type OutFile } from './assets';
+import { isRunning } from './owners';
 import { pictureFiles } from './pictures';
 import { pagePath, quizScript, scriptPath } from './quiz-script';
 import { ContentErrors, formatError, validateTopics } from './validate';
@@ -18,6 +20,8 @@ export interface SiteOptions {
   outDir: string;
   /** Files written beside the topics (static pages and the like). */
   extraFiles?: (root: string) => OutFile[] | Promise<OutFile[]>;
+  /** Stops the build where it has not begun its swap (rejecting with the signal's reason); a swap once begun ends. */
+  signal?: AbortSignal;
 }
 
 export function pageSettings(topic: Topic, test: TestDef): PageSettings | undefined {
@@ -67,15 +71,6 @@ export function siteText(topics: readonly Topic[]): string {
  */
 function ownFolder(outDir: string, kind: 'partial' | 'previous'): string {
   return `${outDir}.${process.pid}-${randomBytes(4).toString('hex')}.${kind}`;
-}
-
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
 }
 
 /**
@@ -141,19 +136,34 @@ function swapIn(staging: string, outDir: string): void {
   }
 }
 
+/** `work`, or the stop's reason as soon as the stop comes; the work itself runs on, to be ended with the process. */
+function unlessStopped<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return work;
+  return new Promise<T>((resolve, reject) => {
+    const stop = (): void => reject(signal.reason);
+    if (signal.aborted) stop();
+    signal.addEventListener('abort', stop, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
+  });
+}
+
 /**
- * Writes the files into a staging folder of this build's own and swaps it in. All of it is synchronous, so a
- * signal handler can only run before or after it: a build stopped that way never leaves half a site or its
- * staging folder behind.
+ * Writes the files into a staging folder of this build's own and swaps it in. Between two files it lets signal
+ * handlers run, and stops there when told to, so that the staging folder goes and outDir stays as it was. The swap
+ * itself is synchronous: once begun, it ends before anything else runs.
  */
-function writeSite(outDir: string, files: readonly OutFile[]): void {
+async function writeSite(outDir: string, files: readonly OutFile[], signal: AbortSignal | undefined): Promise<void> {
   const staging = ownFolder(outDir, 'partial');
   try {
     for (const file of files) {
+      await nextTurn();
+      signal?.throwIfAborted();
       const target = path.join(staging, file.path);
       mkdirSync(path.dirname(target), { recursive: true });
       writeFileSync(target, file.content);
     }
+    await nextTurn();
+    signal?.throwIfAborted();
     swapIn(staging, outDir);
   } finally {
     rmSync(staging, { recursive: true, force: true });
@@ -170,16 +180,19 @@ export async function buildSite(options: SiteOptions): Promise<{ files: number }
 
   const byFolder = new Map(topics.map((t) => [t.folder, t]));
   const generated = (
-    await Promise.all([
-      sharedAssets(root, siteText(topics)),
-      ...topics.map((t) => topicFiles(root, t, byFolder)),
-      pictureFiles(root, topics, byFolder),
-      Promise.resolve(options.extraFiles?.(root) ?? []),
-    ])
+    await unlessStopped(
+      Promise.all([
+        sharedAssets(root, siteText(topics)),
+        ...topics.map((t) => topicFiles(root, t, byFolder)),
+        pictureFiles(root, topics, byFolder),
+        Promise.resolve(options.extraFiles?.(root) ?? []),
+      ]),
+      options.signal,
+    )
   ).flat();
   const mismatches = checkPageScripts(generated);
   if (mismatches.length) throw new ContentErrors(mismatches);
 
-  writeSite(outDir, generated);
+  await writeSite(outDir, generated, options.signal);
   return { files: generated.length };
 }

@@ -1,9 +1,10 @@
 // Renders picture recipes to files with sharp (libvips): SVG first, then real PNG or JPEG by the extension.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
+import { isRunning } from '../build/owners';
 import { artworkGroup } from './artwork';
 import { boxSvg, clockSvg, fractionSvg } from './draw';
 import { pictureSizes, type Recipe } from './recipes';
@@ -95,11 +96,23 @@ async function pooled<T, R>(items: readonly T[], limit: number, work: (item: T) 
 }
 
 /**
+ * A build killed as it wrote a picture leaves its `.partial` file behind; the next build removes it. A running
+ * build's own (named by its process id) stays, for that build moves it in.
+ */
+function removePartials(cacheDir: string): void {
+  for (const name of readdirSync(cacheDir)) {
+    const owner = /\.(\d+)\.partial$/.exec(name);
+    if (name.endsWith('.partial') && !(owner && isRunning(Number(owner[1])))) rmSync(path.join(cacheDir, name), { force: true });
+  }
+}
+
+/**
  * Renders every recipe (in parallel), each cached in `cacheDir` under a key of its SVG, its encoding, every encoder
  * setting and the renderer's versions, so that an unchanged picture is not rendered again and a changed one always is. Returns the bytes in the order of `jobs`.
  */
 export async function renderPictures(jobs: readonly { file: string; recipe: Recipe }[], cacheDir: string): Promise<Buffer[]> {
   mkdirSync(cacheDir, { recursive: true });
+  removePartials(cacheDir);
   return pooled(jobs, Math.max(2, os.availableParallelism()), async ({ file, recipe }) => {
     const svg = recipeSvg(recipe);
     const encoding = encodingOf(file);

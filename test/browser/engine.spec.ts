@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { connect } from 'node:net';
 import { answer, askAll, bankOf, currentCard, fileUrl, fixtureSite, openQuiz, optionWithText, serve, settle, site } from './helpers';
 
 /** The review table's rows below its heading: [question, correct answer, your answer, row class]. */
@@ -61,6 +62,20 @@ test.describe('a test page from first card to result', () => {
       await server?.close();
     });
   }
+
+  test('the http server closes though a connection stays open, as the browser leaves one that has asked nothing', async () => {
+    const server = await serve(fixtureSite);
+    const { port } = new URL(server.url(''));
+    const socket = connect(Number(port), '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    // A bound only as a failure guard: a close that waits for the socket waits for the server's header timeout.
+    let timer: NodeJS.Timeout | undefined;
+    const guard = new Promise((resolve) => (timer = setTimeout(resolve, 10_000, 'still open')));
+    const outcome = await Promise.race([server.close().then(() => 'closed'), guard]);
+    clearTimeout(timer);
+    socket.destroy();
+    expect(outcome).toBe('closed');
+  });
 
   test('quick taps on one card give one record, one feedback block and one change', async ({ page }) => {
     await openQuiz(page, fileUrl(fixtureSite, 'fx_basic/test1.html'));

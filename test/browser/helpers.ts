@@ -19,14 +19,21 @@ const topics = loadTopics(root);
 export const bankOf = (folder: string, n: number): readonly Row[] =>
   topics.find((t) => t.folder === folder)?.tests.find((t) => t.number === n)?.rows ?? [];
 
-/** Serves a folder on a free loopback port. */
+/**
+ * Serves a folder on a free loopback port. Closing it ends its open connections too: the browser keeps idle ones
+ * alive for as long as it likes, and a close that waited for them would hang the test.
+ */
 export async function serve(dir: string): Promise<{ url: (page: string) => string; close: () => Promise<void> }> {
   const server: Server = createServer((req, res) => void handler(req, res, { public: dir, cleanUrls: false }));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     url: (page) => `http://127.0.0.1:${port}/${page}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { closeSync, constants, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, statSync, watch, writeFileSync } from 'node:fs';
+import { open } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { buildSite } from '../../src/build/site';
+import { box } from '../../src/pictures/recipes';
+import { renderPictures } from '../../src/pictures/render';
 import { fixtureTopics } from '../fixtures/topics';
-
-const root = path.resolve(__dirname, '../..');
+import { projectCopy, root, within } from './project';
 
 /** One build of the fixture site in a process of its own: its exit code and what it printed. */
 function build(outDir: string): Promise<{ code: number | null; out: string }> {
@@ -47,4 +49,105 @@ test('a build killed between its two renames leaves no site: the next build puts
   await assert.rejects(buildSite({ root, topics: [broken], outDir: path.join(parent, 'dist') }));
   assert.equal(readFileSync(path.join(parent, 'dist/css/main.css'), 'utf8'), 'the last site');
   assert.deepEqual(readdirSync(parent), ['dist']);
+});
+
+/** `npm run build` in `cwd`, in a process group of its own (as a terminal runs it): what it printed and how it ended. */
+function npmBuild(cwd: string) {
+  const child = spawn('npm', ['run', 'build'], { cwd, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  let out = '';
+  child.stdout.on('data', (c: Buffer) => (out += c.toString()));
+  child.stderr.on('data', (c: Buffer) => (out += c.toString()));
+  const ended = new Promise<{ code: number | null; out: string }>((resolve) => child.on('close', (code) => resolve({ code, out })));
+  return { pid: child.pid as number, ended };
+}
+
+/**
+ * Waits for the staging folder of a build to appear in `dir`, then halts that build (SIGSTOP) where it stands. The
+ * files it holds then show whether the build has a file still to write, and so a turn of its loop before the swap.
+ */
+function haltWhenStaging(dir: string): Promise<{ pid: number; staged: number }> {
+  return new Promise((resolve) => {
+    const watcher = watch(dir, () => {
+      const staging = readdirSync(dir).find((name) => /^dist\.\d+-[0-9a-f]+\.partial$/.test(name));
+      if (!staging) return;
+      watcher.close();
+      const pid = Number(/^dist\.(\d+)-/.exec(staging)?.[1]);
+      process.kill(pid, 'SIGSTOP');
+      resolve({ pid, staged: fileCount(path.join(dir, staging)) });
+    });
+  });
+}
+
+test('a build stopped before its swap leaves dist/ as it was, says so in one line and leaves no folder beside it', async (t) => {
+  const project = projectCopy();
+  t.after(() => rmSync(project, { recursive: true, force: true }));
+  const dist = path.join(project, 'dist');
+  const first = await within(npmBuild(project).ended, 'the first build');
+  const files = Number(/ (\d+) files into dist\//.exec(first.out)?.[1]);
+  assert.ok(files > 0, first.out);
+
+  // The site script is read by the bundler alone: a pipe in its place holds the build there, and opening the pipe
+  // to write returns once the bundler has opened it to read.
+  const siteScript = path.join(project, 'src/lib/site.ts');
+  const source = readFileSync(siteScript);
+  const restore = (): void => {
+    if (!statSync(siteScript, { throwIfNoEntry: false })?.isFIFO()) return;
+    // A writer still waiting for a reader gets one.
+    closeSync(openSync(siteScript, constants.O_RDONLY | constants.O_NONBLOCK));
+    rmSync(siteScript);
+    writeFileSync(siteScript, source);
+  };
+  t.after(restore);
+  const cases: { name: string; signal: NodeJS.Signals; to: 'npm' | 'group'; hold: 'bundle' | 'write' }[] = [
+    { name: 'SIGTERM to npm while it bundles', signal: 'SIGTERM', to: 'npm', hold: 'bundle' },
+    { name: 'Ctrl+C while it bundles', signal: 'SIGINT', to: 'group', hold: 'bundle' },
+    { name: 'Ctrl+C while it writes', signal: 'SIGINT', to: 'group', hold: 'write' },
+  ];
+  for (const { name, signal, to, hold } of cases) {
+    let result: { code: number | null; out: string } | undefined;
+    // A build seen only once all its files are written has no turn left before its swap: that try does not count.
+    for (let attempt = 1; attempt <= 3 && !result; attempt++) {
+      writeFileSync(path.join(dist, 'marker.txt'), 'the last site');
+      if (hold === 'bundle') {
+        rmSync(siteScript);
+        execFileSync('mkfifo', [siteScript]);
+      }
+      const halted = hold === 'write' ? haltWhenStaging(project) : undefined;
+      const build = npmBuild(project);
+      t.after(() => {
+        try {
+          process.kill(-build.pid, 'SIGKILL');
+        } catch {
+          // Ended already.
+        }
+      });
+      const pipe = hold === 'bundle' ? await within(open(siteScript, 'w'), `${name}: the bundler reading`) : undefined;
+      const stage = halted && (await within(halted, `${name}: the staging folder`));
+      if (stage && stage.staged >= files) {
+        process.kill(stage.pid, 'SIGCONT');
+        await within(build.ended, name);
+        continue;
+      }
+      process.kill(to === 'npm' ? build.pid : -build.pid, signal);
+      if (stage) process.kill(stage.pid, 'SIGCONT');
+      result = await within(build.ended, name);
+      await pipe?.close();
+      restore();
+    }
+    assert.ok(result, `${name}: every try came too late`);
+    assert.match(result.out, new RegExp(`^Build stopped by ${signal}; dist/ is left as it was\\.$`, 'm'), name);
+    assert.doesNotMatch(result.out, /Built|Error|^\s+at /m, name);
+    assert.equal(readFileSync(path.join(dist, 'marker.txt'), 'utf8'), 'the last site', name);
+    assert.equal(fileCount(dist), files + 1, name);
+    assert.deepEqual(readdirSync(project).filter((f) => f.startsWith('dist')), ['dist'], name);
+  }
+});
+
+test('a picture that a killed build left half-written in the cache goes with the next build; a running build\'s stays', async (t) => {
+  const cache = mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
+  t.after(() => rmSync(cache, { recursive: true, force: true }));
+  const running = `0a1b.png.${process.pid}.partial`;
+  for (const left of ['x.partial', '0a1b.png.4999999.partial', running]) writeFileSync(path.join(cache, left), 'half');
+  await renderPictures([{ file: 'box.png', recipe: box }], cache);
+  assert.deepEqual(readdirSync(cache).filter((f) => f.endsWith('.partial')), [running]);
 });

@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { createServer, type AddressInfo, type Server } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-
-const root = path.resolve(__dirname, '../..');
-
-/**
- * A copy of the project in a temporary folder (sharing node_modules and the picture cache), so that `npm start`
- * builds and serves a dist/ of its own and leaves the working tree's alone.
- */
-function projectCopy(): string {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'start-'));
-  for (const entry of ['package.json', 'tsconfig.json', 'src', 'scripts']) cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  mkdirSync(path.join(root, '.cache/pictures'), { recursive: true });
-  mkdirSync(path.join(dir, '.cache'));
-  symlinkSync(path.join(root, '.cache/pictures'), path.join(dir, '.cache/pictures'));
-  return dir;
-}
+import { projectCopy, within } from './project';
 
 function listen(port = 0): Promise<Server> {
   return new Promise((resolve, reject) => {
@@ -84,30 +68,45 @@ const alive = (pid: number): boolean => {
   }
 };
 
-/** Waits a bounded time: a process that does not end fails the test instead of holding it open. */
-function within<T>(promise: Promise<T>, what: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} did not end in 15 s`)), 15_000)));
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
 async function gone(pids: number[]): Promise<number[]> {
   for (let waited = 0; waited < 5000 && pids.some(alive); waited += 100) await new Promise((r) => setTimeout(r, 100));
   return pids.filter(alive);
 }
 
-function status(port: number, pathname: string): Promise<number | undefined> {
+/** The status and the body of one GET. */
+function get(port: number, pathname: string): Promise<{ status: number | undefined; body: string }> {
   return new Promise((resolve, reject) => {
     request({ host: '127.0.0.1', port, path: pathname }, (res) => {
-      res.resume();
-      resolve(res.statusCode);
+      let body = '';
+      res.on('data', (c: Buffer) => (body += c.toString()));
+      res.on('end', () => resolve({ status: res.statusCode, body }));
     })
       .on('error', reject)
       .end();
   });
 }
 
-test('npm start: a signal to npm stops the server, a refused path is a 404, a busy or bad PORT is one line', async (t) => {
+const status = async (port: number, pathname: string): Promise<number | undefined> => (await get(port, pathname)).status;
+
+/**
+ * Things in dist/ that are not the site's to serve: links to a folder and to a file outside it, at the top and
+ * inside a topic folder, a named pipe and a socket. Returns what closes the socket.
+ */
+async function strangers(project: string): Promise<() => Promise<void>> {
+  const outside = path.join(project, 'outside');
+  mkdirSync(outside);
+  writeFileSync(path.join(outside, 'secret.txt'), 'not the site');
+  const dist = path.join(project, 'dist');
+  symlinkSync(outside, path.join(dist, 'outdir'));
+  symlinkSync(outside, path.join(dist, 'eng_adjectives/outdir'));
+  symlinkSync(path.join(outside, 'secret.txt'), path.join(dist, 'secret.txt'));
+  execFileSync('mkfifo', [path.join(dist, 'pipe')]);
+  const socket = createServer();
+  await new Promise<void>((resolve) => socket.listen(path.join(dist, 'socket'), resolve));
+  return () => close(socket);
+}
+
+test('npm start: a signal to npm stops the server, a refused path or anything but a file of dist/ is a 404, a busy or bad PORT is one line', async (t) => {
   const project = projectCopy();
   const started: ReturnType<typeof run>[] = [];
   t.after(async () => {
@@ -132,6 +131,7 @@ test('npm start: a signal to npm stops the server, a refused path is a 404, a bu
 
   // Every run builds the same dist/: ask only once all of them have built.
   await Promise.all(servers.map((_, i) => (started[i] as ReturnType<typeof run>).serving));
+  t.after(await strangers(project));
   await Promise.all(
     servers.map(async (port, i) => {
       const server = started[i] as ReturnType<typeof run>;
@@ -142,8 +142,21 @@ test('npm start: a signal to npm stops the server, a refused path is a 404, a bu
         [`/${'a'.repeat(300)}.html`, 404],
         [`/eng_adjectives/${'a'.repeat(300)}/test1.js`, 404],
         ['/%2e%2e/package.json', 400],
+        ['/outdir/secret.txt', 404],
+        ['/outdir/', 404],
+        ['/eng_adjectives/outdir/secret.txt', 404],
+        ['/eng_adjectives/outdir/', 404],
+        ['/secret.txt', 404],
+        ['/socket', 404],
+        ['/eng_adjectives/', 200],
       ];
       for (const [pathname, expected] of requests) assert.equal(await status(Number(port), pathname), expected, pathname);
+      // A listing names only what is served.
+      assert.doesNotMatch((await get(Number(port), '/')).body, /outdir|secret|pipe|socket/);
+      // Opening a pipe would wait for a writer: more requests for it than the server has threads, then a page.
+      const pipes = Array.from({ length: 8 }, () => status(Number(port), '/pipe'));
+      assert.equal(await within(status(Number(port), '/eng_adjectives/test1.html'), 'a request after those for a pipe'), 200);
+      assert.deepEqual(await within(Promise.all(pipes), 'the requests for a pipe'), Array(8).fill(404));
       assert.equal(server.output.stderr, '');
 
       const tree = descendants(server.child.pid as number);
