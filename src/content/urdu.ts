@@ -44,21 +44,50 @@ function report(items: readonly string[]): string | undefined {
  * blanks aside).
  */
 export const keptFromChildren: ReadonlySet<string> = new Set([
+  // Illness and the body.
   'دست', // loose bowels
-  'کانا', // one-eyed, said to mock
+  'مرگی', // epilepsy, an illness
+  // Said to mock a body or a mind.
+  'کانا', // one-eyed
   'کانی',
-  'چریا', // crazy, said to mock
-  'مرگی', // epilepsy, said to mock
+  'چریا', // crazy
   'چری',
-  'چھوت', // untouchability
-  'ٹنڈا', // handless, said to mock
-  'کبڑا', // hunchbacked, said to mock
-  'اندھا', // blind, said to mock
+  'پاگل', // mad
+  'ٹنڈا', // handless
+  'ٹنڈی',
+  'لولا', // crippled
+  'لنگڑا', // lame
+  'کبڑا', // hunchbacked
+  'کبڑی',
+  'اندھا', // blind
   'اندھی',
-  'سور', // pig, an insult
-  'کتی', // an insult
-  'چوت', // vulgar, beside چوٹ
-  'لن', // vulgar, نل backwards
+  'گونگا', // mute
+  'بہرا', // deaf
+  // Slurs of caste and of people.
+  'چھوت', // untouchability
+  'چوہڑا',
+  'بھنگی',
+  'ہیجڑا',
+  'کھسرا',
+  // Insults.
+  'سور', // pig
+  'کتی',
+  'حرامی',
+  'کمینہ',
+  'کمینی',
+  'کنجر',
+  // Vulgar.
+  'چوت', // beside چوٹ
+  'لن', // نل backwards
+  'لوڑا',
+  'لوڑے',
+  'چودا',
+  'چودی',
+  'ٹٹی',
+  'گانڈ',
+  'لنڈ',
+  'ننگا',
+  'ننگی',
 ]);
 
 function keptWords([, ...answers]: Row): string | undefined {

@@ -335,7 +335,7 @@ export const topic: Topic = {
         q('chand.png', 'چ', 'ن', 'د'),
         q('gajar.png', 'گ', 'ج', 'ک'),
         q('hiran.png', 'ہ', 'ر', 'ح'),
-        q('ghubara.png', 'غ', 'ب', 'ع'),
+        q('ghubara.png', 'غ', 'ر', 'ع'),
         q('fawara.png', 'ف', 'و', 'ق'),
         q('qainchi.png', 'ق', 'ن', 'ف'),
         q('lomri.png', 'ل', 'م', 'ڑ'),
