@@ -1,6 +1,6 @@
 // Checks shared by the arithmetic topics. Each prompt is read back in its topic's form and the result worked
 // out again, so a row whose marked answer is not the true result (or whose distractor is) stops the build.
-import { noMiddleGiveAway, noNumberGiveAway, noOrderGiveAway } from './rules';
+import { noMiddleGiveAway, noNumberGiveAway, noOrderGiveAway, noTrickGiveAway } from './rules';
 import type { ContentRule, Row, TestDef } from './types';
 
 export type Operation = 'sum' | 'difference' | 'product' | 'quotient';
@@ -267,8 +267,245 @@ export function repeatedFacts(form: ArithmeticForm, counts: Readonly<Record<numb
 }
 
 /**
- * No give-away by size in a drill: the answer is sometimes the largest and sometimes the smallest option, lies
- * between the distractors in at most half of the topic's rows, and its place beside the smallest, middle or largest
- * option changes from row to row.
+ * No give-away in a drill: the answer is sometimes the largest and sometimes the smallest option, lies between the
+ * distractors in at most half of the topic's rows, its place beside the smallest, middle or largest option changes
+ * from row to row, and no test-wise trick (by size, by place in the cycle, by parity, by column majority) picks it
+ * in more than half of the rows.
  */
-export const noSizeGiveAway: readonly ContentRule[] = [noNumberGiveAway, noMiddleGiveAway(0.5), noOrderGiveAway];
+export const noSizeGiveAway: readonly ContentRule[] = [noNumberGiveAway, noMiddleGiveAway(0.5), noOrderGiveAway, noTrickGiveAway()];
+
+/** Digits of a number as written, units first. */
+const columnsOf = (written: string): number[] => [...written].reverse().map(Number);
+const fromColumns = (digits: readonly number[]): number => digits.reduce((sum, d, k) => sum + d * 10 ** k, 0);
+
+/** What a child writes in column-wise working, with some columns done the wrong way: the result and the slips. */
+type Worked = { value: number; slips: string[] };
+
+/** A sum worked column by column, the carry out of the columns in `dropped` forgotten. */
+function workSum(a: number[], b: number[], dropped: ReadonlySet<number>): number {
+  const digits: number[] = [];
+  let carry = 0;
+  for (let k = 0; k < Math.max(a.length, b.length); k++) {
+    const s = (a[k] ?? 0) + (b[k] ?? 0) + carry;
+    digits.push(s % 10);
+    carry = s >= 10 && !dropped.has(k) ? 1 : 0;
+  }
+  if (carry) digits.push(carry);
+  return fromColumns(digits);
+}
+
+type BorrowSlip = 'decrement' | 'smaller';
+/**
+ * A difference worked column by column; in the columns of `slips` that borrow, the child either forgets to take
+ * the borrowed ten from the next column or takes the smaller digit from the larger one and borrows nothing.
+ */
+function workDifference(a: number[], b: number[], slips: ReadonlyMap<number, BorrowSlip>): number {
+  const digits: number[] = [];
+  let borrow = 0;
+  for (let k = 0; k < a.length; k++) {
+    const top = (a[k] ?? 0) - borrow;
+    const x = top - (b[k] ?? 0);
+    if (x >= 0) [digits[k], borrow] = [x, 0];
+    else if (slips.get(k) === 'smaller') [digits[k], borrow] = [-x, 0];
+    else [digits[k], borrow] = [x + 10, slips.get(k) === 'decrement' ? 0 : 1];
+  }
+  return fromColumns(digits);
+}
+
+/** A product of a number and a one-digit number worked column by column, with a column's fact or carry changed. */
+type ProductSlip = { fact?: number; dropCarry?: boolean };
+function workProduct(a: number[], b: number, slips: ReadonlyMap<number, ProductSlip>): number {
+  const digits: number[] = [];
+  let carry = 0;
+  for (let k = 0; k < a.length; k++) {
+    const slip = slips.get(k);
+    const p = (slip?.fact ?? (a[k] ?? 0) * b) + carry;
+    digits.push(p % 10);
+    carry = slip?.dropCarry ? 0 : Math.floor(p / 10);
+  }
+  if (carry) digits.push(...columnsOf(String(carry)));
+  return fromColumns(digits);
+}
+
+/** Subsets of at most two of the choices, each choice a slip in one column. */
+function upToTwo<T>(choices: readonly T[]): T[][] {
+  const out: T[][] = [];
+  choices.forEach((c, i) => {
+    out.push([c]);
+    for (const d of choices.slice(i + 1)) out.push([c, d]);
+  });
+  return out;
+}
+
+/**
+ * The digits that a column of the working can give at each place of the result, with or without a carry or
+ * borrow; a digit swap that puts another digit at the hundreds or thousands is a slip no child makes.
+ */
+function reachOf(operation: Operation, a: number[], b: number[]): Map<number, Set<number>> {
+  const reach = new Map<number, Set<number>>();
+  const add = (k: number, ...ds: number[]) => reach.set(k, new Set([...(reach.get(k) ?? []), ...ds.map((d) => ((d % 10) + 10) % 10)]));
+  const width = Math.max(a.length, b.length);
+  if (operation === 'sum') {
+    for (let k = 0; k < width; k++) add(k, (a[k] ?? 0) + (b[k] ?? 0), (a[k] ?? 0) + (b[k] ?? 0) + 1);
+    add(width, 0, 1);
+  } else if (operation === 'difference') {
+    for (let k = 0; k < width; k++) add(k, (a[k] ?? 0) - (b[k] ?? 0), (a[k] ?? 0) - (b[k] ?? 0) - 1);
+  } else if (operation === 'product' && b.length === 1) {
+    const m = b[0] ?? 0;
+    let carry = 0;
+    for (let k = 0; k < a.length; k++) {
+      const p = (a[k] ?? 0) * m;
+      add(k, p, p + carry);
+      add(k + 1, Math.floor(p / 10), Math.floor((p + carry) / 10));
+      carry = Math.floor((p + carry) / 10);
+    }
+  }
+  return reach;
+}
+
+/** The result with two of its digits swapped, where a column could give each digit at the hundreds or above. */
+function swapsInReach(value: number, reach: ReadonlyMap<number, ReadonlySet<number>>): number[] {
+  const digits = columnsOf(String(value));
+  const out: number[] = [];
+  for (let i = 0; i < digits.length; i++)
+    for (let j = i + 1; j < digits.length; j++) {
+      if (digits[i] === digits[j]) continue;
+      const swapped = [...digits];
+      [swapped[i], swapped[j]] = [digits[j]!, digits[i]!];
+      if (swapped[swapped.length - 1] === 0) continue;
+      const outOfReach = [i, j].some((k) => k >= 2 && reach.get(k) !== undefined && !reach.get(k)!.has(swapped[k]!));
+      if (!outOfReach) out.push(fromColumns(swapped));
+    }
+  return out;
+}
+
+/** Swaps of the result's digits that move the hundreds or thousands out of any column's reach. */
+export function swapsOutOfReach(operation: Operation, written: readonly [string, string], result: number): number[] {
+  const reach = reachOf(operation, columnsOf(written[0]), columnsOf(written[1]));
+  const all = swapsInReach(result, new Map());
+  const inReach = new Set(swapsInReach(result, reach));
+  return all.filter((v) => !inReach.has(v));
+}
+
+/**
+ * The wrong results a child reaches by the usual slips, each with how: a carry or borrow forgotten in a column, the
+ * smaller digit taken from the larger, a neighbouring times-table fact, a column off by one (where both numbers
+ * have a digit), two digits swapped within reach, the other operation, or two of these together; or a digit of
+ * the result left out.
+ */
+export function usualSlips(operation: Operation, written: readonly [string, string]): Map<number, string> {
+  const a = columnsOf(written[0]);
+  const b = columnsOf(written[1]);
+  const [x, y] = written.map(Number) as [number, number];
+  const result = solve(operation, x, y).result;
+  const found = new Map<number, string>();
+  if (result === undefined) return found;
+  const note = (value: number, how: string) => {
+    if (value !== result && value >= 0 && !found.has(value)) found.set(value, how);
+  };
+  const one: Worked[] = [];
+  const two: Worked[] = [];
+  const worked = (value: number, slips: string[]) => (slips.length === 1 ? one : two).push({ value, slips });
+  if (operation === 'sum') {
+    // The carry out of the last column is written down, so it is not one a child forgets.
+    const carries = [...Array(Math.max(a.length, b.length) - 1).keys()].filter((k) => workSum(a, b, new Set([k])) !== result);
+    for (const set of upToTwo(carries)) worked(workSum(a, b, new Set(set)), set.map((k) => `carry of column ${k + 1} forgotten`));
+  } else if (operation === 'difference') {
+    const borrows = a.flatMap((_, k) =>
+      (['decrement', 'smaller'] as const).flatMap((s): [number, BorrowSlip][] => (workDifference(a, b, new Map([[k, s]])) !== result ? [[k, s]] : [])),
+    );
+    for (const set of upToTwo(borrows)) {
+      if (set.length === 2 && set[0]![0] === set[1]![0]) continue;
+      const how = ([k, s]: [number, BorrowSlip]) =>
+        s === 'decrement' ? `borrow from column ${k + 2} forgotten` : `smaller digit taken from larger in column ${k + 1}`;
+      worked(workDifference(a, b, new Map(set)), set.map(how));
+    }
+  } else if (operation === 'product') {
+    for (const [f, g] of [[x - 1, y], [x + 1, y], [x, y - 1], [x, y + 1]] as const)
+      if (f > 0 && g > 0) worked(f * g, [`neighbouring fact ${f} x ${g}`]);
+    if (b.length === 1) {
+      const m = b[0]!;
+      // A misremembered fact in the units column; in the tens a neighbouring fact is the whole fact's neighbour.
+      const choices: [number, ProductSlip, string][] = a.flatMap((d, k): [number, ProductSlip, string][] => [
+        ...(k === 0 ? [[d - 1, m], [d + 1, m], [d, m - 1], [d, m + 1]] : [])
+          .filter(([f, g]) => f! > 0 && g! > 0)
+          .map(([f, g]) => f! * g!)
+          .map((p): [number, ProductSlip, string] => [k, { fact: p }, `neighbouring fact ${p} in column ${k + 1}`]),
+        ...(k < a.length - 1 ? [[k, { dropCarry: true }, `carry of column ${k + 1} forgotten`] as [number, ProductSlip, string]] : []),
+      ]);
+      for (const set of upToTwo(choices)) {
+        if (set.length === 2 && set[0]![0] === set[1]![0] && set[0]![1].fact !== undefined && set[1]![1].fact !== undefined) continue;
+        const slips = new Map<number, ProductSlip>();
+        for (const [k, s] of set) slips.set(k, { ...slips.get(k), ...s });
+        worked(workProduct(a, m, slips), set.map(([, , how]) => how));
+      }
+    }
+  }
+  const reach = reachOf(operation, a, b);
+  const bothHaveDigit = Math.min(a.length, b.length);
+  // A column off by one: where both numbers have a digit, or anywhere in a product's working.
+  const offColumns = operation === 'product' ? String(result).length : bothHaveDigit;
+  const offByOne = 'a column off by one';
+  const swapped = 'two digits swapped';
+  const nudged = (v: number, slips: string[]) => {
+    if (!slips.includes(offByOne))
+      for (let k = 0; k < offColumns; k++) {
+        // One too many or too few in the column, without a carry or borrow into the next.
+        const digit = Math.floor(v / 10 ** k) % 10;
+        if (digit < 9) worked(v + 10 ** k, [...slips, offByOne]);
+        if (digit > 0 && (digit > 1 || v >= 10 ** (k + 1) || k === 0)) worked(v - 10 ** k, [...slips, offByOne]);
+      }
+    if (!slips.includes(swapped)) for (const s of swapsInReach(v, reach)) worked(s, [...slips, swapped]);
+  };
+  nudged(result, []);
+  // A second slip of this kind follows a carry or borrow slip (the carry put in the wrong column, say).
+  for (const w of [...one]) if (w.slips.some((h) => /carry|borrow|smaller/.test(h))) nudged(w.value, w.slips);
+  const other = operation === 'difference' || operation === 'product' ? x + y : operation === 'sum' ? Math.abs(x - y) : undefined;
+  if (other !== undefined) note(other, operation === 'sum' ? 'subtracted instead' : 'added instead');
+  for (const w of [...one, ...two]) note(w.value, w.slips.join(', then '));
+  // A digit left out in copying the result down.
+  const shown = String(result);
+  if (shown.length > 1)
+    for (let k = 0; k < shown.length; k++) {
+      const left = shown.slice(0, k) + shown.slice(k + 1);
+      if (!left.startsWith('0')) note(Number(left), 'a digit left out');
+    }
+  return found;
+}
+
+/** Whether working the row takes a carry (a sum or product) or a borrow (a difference). */
+const carriesOrBorrows = (operation: Operation, written: readonly [string, string]): boolean => {
+  const [x, y] = written.map(Number) as [number, number];
+  const a = columnsOf(written[0]);
+  const b = columnsOf(written[1]);
+  if (operation === 'sum') return workSum(a, b, new Set(a.map((_, k) => k).concat(b.map((_, k) => k)))) !== x + y;
+  if (operation === 'difference') return a.some((_, k) => workDifference(a, b, new Map([[k, 'decrement']])) !== x - y);
+  return false;
+};
+
+/**
+ * The drill distractors are the slips a child makes: none is a digit swap out of any column's reach, each is one of
+ * the usual slips, and a row that carries or borrows offers the carry or borrow forgotten (alone or with one more
+ * slip, such as the carry added in the wrong column).
+ */
+export function slipRules(form: ArithmeticForm): ContentRule[] {
+  return [
+    problemRule('no digit swap out of reach', form, (p, [, , ...distractors]) => {
+      if (p.result === undefined) return;
+      const out = swapsOutOfReach(form.operation, p.written, p.result);
+      const bad = distractors.find((d) => out.includes(Number(d)));
+      if (bad !== undefined) return `${bad} swaps digits of ${p.result} to a hundreds or thousands digit no column gives`;
+    }),
+    problemRule('each distractor is a usual slip', form, (p, [, , ...distractors]) => {
+      const slips = usualSlips(form.operation, p.written);
+      const odd = distractors.filter((d) => !slips.has(Number(d)));
+      if (odd.length) return `no usual slip of ${p.written.join(' and ')} gives ${odd.join(' or ')}`;
+    }),
+    problemRule('a row that carries or borrows offers the carry or borrow forgotten', form, (p, [, , ...distractors]) => {
+      if (!carriesOrBorrows(form.operation, p.written)) return;
+      const slips = usualSlips(form.operation, p.written);
+      if (!distractors.some((d) => /carry of|borrow from|smaller digit/.test(slips.get(Number(d)) ?? '')))
+        return `${p.written.join(' and ')} ${form.operation === 'sum' ? 'carries' : 'borrows'}; offer the result with it forgotten`;
+    }),
+  ];
+}

@@ -103,6 +103,21 @@ describe('the word-problem distractors refuse', () => {
     });
 });
 
+describe('the drill distractors refuse', () => {
+  const cases: [string, string, number, Record<number, Row>, string][] = [
+    ['a digit swap that puts a hundreds digit no column gives', 'math_3addition', 3, { 7: ['274 + 183', '457', '547', '357'] }, 'math_3addition test 3 row 7: [no digit swap out of reach] 547'],
+    ['the same after a borrow', 'math_3subtraction', 4, { 3: ['905 - 467', '438', '348', '448'] }, 'math_3subtraction test 4 row 3: [no digit swap out of reach] 348'],
+    ['a sum that no usual slip gives', 'math_3addition', 4, { 4: ['628 + 7', '635', '625', '645'] }, 'math_3addition test 4 row 4: [each distractor is a usual slip] no usual slip of 628 and 7 gives 645'],
+    ['a product that no usual slip gives', 'math_multiplication_twobyone', 2, { 8: ['51 x 8 = ________', '408', '458', '409'] }, 'math_multiplication_twobyone test 2 row 8: [each distractor is a usual slip] no usual slip of 51 and 8 gives 458'],
+    ['a row that carries without the carry forgotten', 'math_3addition', 2, { 6: ['647 + 238', '885', '895', '985'] }, 'math_3addition test 2 row 6: [a row that carries or borrows offers the carry or borrow forgotten]'],
+  ];
+  for (const [name, folder, testNumber, replaced, expected] of cases)
+    test(name, () => {
+      const errors = errorsWith(folder, testNumber, replaced);
+      assert.ok(errors.some((e) => e.startsWith(expected)), `no error starts with ${expected}\n${errors.join('\n')}`);
+    });
+});
+
 describe('the trick rule', () => {
   const refusals = (rows: Row[], except: rules.Trick[] = []): string[] => {
     const topic: Topic = { folder: 'fx', page, tests: [{ number: 1, rows }], rules: [rules.noTrickGiveAway({ except })] };

@@ -1,4 +1,4 @@
-import { arithmetic, between, makeUp, multiplication, noSizeGiveAway, operandsKind, ranges, repeatedFacts } from '../../content/math';
+import { arithmetic, between, makeUp, multiplication, noSizeGiveAway, operandsKind, ranges, repeatedFacts, slipRules } from '../../content/math';
 import { rowCounts } from '../../content/rules';
 import type { Topic } from '../../content/types';
 import { fullHead } from '../../content/heads';
@@ -18,10 +18,10 @@ export const topic: Topic = {
       number: 1,
       rows: [
         ['2 x 3 = ________', '6', '9', '8'],
-        ['4 x 5 = ________', '20', '9', '30'],
+        ['4 x 5 = ________', '20', '9', '15'],
         ['3 x 6 = ________', '18', '21', '15'],
         ['7 x 2 = ________', '14', '12', '16'],
-        ['5 x 5 = ________', '25', '30', '35'],
+        ['5 x 5 = ________', '25', '20', '30'],
         ['6 x 4 = ________', '24', '20', '18'],
         ['8 x 3 = ________', '24', '32', '27'],
         ['9 x 2 = ________', '18', '16', '11'],
@@ -43,13 +43,13 @@ export const topic: Topic = {
     {
       number: 3,
       rows: [
-        ['2 x 2 = ________', '4', '6', '8'],
+        ['2 x 2 = ________', '4', '2', '6'],
         ['6 x 3 = ________', '18', '15', '12'],
         ['4 x 10 = ________', '40', '14', '44'],
-        ['5 x 7 = ________', '35', '40', '45'],
+        ['5 x 7 = ________', '35', '42', '40'],
         ['3 x 11 = ________', '33', '44', '36'],
         ['8 x 4 = ________', '32', '28', '24'],
-        ['9 x 5 = ________', '45', '35', '40'],
+        ['9 x 5 = ________', '45', '40', '36'],
         ['7 x 6 = ________', '42', '49', '48'],
       ],
     },
@@ -72,7 +72,7 @@ export const topic: Topic = {
         ['7 x 9 = ________', '63', '56', '54'],
         ['3 x 8 = ________', '24', '27', '32'],
         ['6 x 7 = ________', '42', '48', '36'],
-        ['4 x 4 = ________', '16', '20', '24'],
+        ['4 x 4 = ________', '16', '12', '20'],
         ['9 x 6 = ________', '54', '48', '63'],
         ['3 x 8 = ________', '24', '21', '16'],
         ['2 x 9 = ________', '18', '20', '16'],
@@ -92,6 +92,7 @@ export const topic: Topic = {
     }),
     ranges(multiplication, { first: between(2, 9), second: between(1, 11), result: between(4, 63), distractors: between(0, 99) }),
     repeatedFacts(multiplication, { 4: 1, 5: 2 }),
+    ...slipRules(multiplication),
     ...noSizeGiveAway,
   ],
 };
