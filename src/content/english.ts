@@ -7,11 +7,14 @@ import type { ContentRule } from './types';
  * word can spell one). Compared word by word, in small letters.
  */
 export const englishKeptFromChildren: ReadonlySet<string> = new Set([
-  'fuck', 'fuk', 'fok', 'fuc', 'shit', 'shyt', 'crap', 'damn', 'hell', 'piss', 'bloody', 'bugger',
-  'arse', 'ass', 'bitch', 'bastard', 'slut', 'whore', 'cunt', 'twat', 'wank',
-  'dick', 'dik', 'cock', 'cok', 'kok', 'prick', 'willy', 'penis', 'tit', 'tits', 'boob', 'boobs',
-  'butt', 'bum', 'poo', 'poop', 'pee', 'wee', 'fart', 'sex', 'sexy',
+  'fuck', 'fucks', 'fucking', 'fuk', 'fok', 'fock', 'fuc', 'shit', 'shits', 'shitty', 'shite', 'shyt', 'bullshit',
+  'crap', 'damn', 'hell', 'piss', 'pissed', 'bloody', 'bugger', 'arse', 'arsehole', 'ass', 'asshole',
+  'bitch', 'bitches', 'bich', 'bastard', 'slut', 'whore', 'cunt', 'twat', 'wank', 'wanker',
+  'dick', 'dicks', 'dickhead', 'dik', 'cock', 'cok', 'kok', 'prick', 'willy', 'penis', 'vagina',
+  'tit', 'tits', 'boob', 'boobs', 'boobies', 'butt', 'bum', 'poo', 'poop', 'pee', 'wee', 'fart', 'farting', 'sex', 'sexy',
   'fag', 'paki', 'retard', 'spaz', 'nigger', 'negro',
+  // Urdu and Punjabi words in Latin letters, which a misspelt English word can spell.
+  'lun', 'lund', 'gand', 'gaand', 'gandu', 'chut', 'chutiya', 'chod', 'randi', 'kutti', 'harami', 'tatti',
 ]);
 
 const wordsOf = (markup: string): string[] => textOf(markup).toLowerCase().split(/[^a-z]+/).filter(Boolean);
@@ -27,18 +30,39 @@ export const noEnglishKeptWord: ContentRule = {
 
 /** Forms of verbs that harm whoever comes after them (hit someone, kick a dog). */
 const harms: ReadonlySet<string> = new Set([
-  'hit', 'hits', 'hitting', 'kick', 'kicks', 'kicked', 'kicking', 'bite', 'bites', 'biting', 'bitten',
+  'hit', 'hits', 'hitting', 'kick', 'kicks', 'kicked', 'kicking', 'bite', 'bites', 'bit', 'biting', 'bitten',
   'slap', 'slaps', 'slapped', 'slapping', 'punch', 'punches', 'punched', 'punching', 'push', 'pushes', 'pushed', 'pushing',
-  'hurt', 'hurts', 'hurting', 'beat', 'beats', 'beating', 'pinch', 'pinches', 'pinched', 'pinching',
-  'smack', 'smacks', 'smacked', 'smacking', 'kill', 'kills', 'killed', 'killing',
+  'hurt', 'hurts', 'hurting', 'beat', 'beats', 'beaten', 'beating', 'pinch', 'pinches', 'pinched', 'pinching',
+  'smack', 'smacks', 'smacked', 'smacking', 'kill', 'kills', 'killed', 'killing', 'stab', 'stabs', 'stabbed', 'stabbing',
+  'spank', 'spanks', 'spanked', 'spanking', 'bully', 'bullies', 'bullied', 'bullying', 'drown', 'drowns', 'drowned', 'drowning',
+  'shoot', 'shoots', 'shot', 'shooting',
 ]);
 
+/** People and animals a harm can be done to; a name is told by its capital. */
+const beings: ReadonlySet<string> = new Set([
+  'him', 'her', 'them', 'me', 'you', 'us', 'baby', 'babies', 'boy', 'girl', 'man', 'men', 'woman', 'women', 'child', 'children',
+  'friend', 'sister', 'brother', 'mother', 'father', 'mum', 'dad', 'teacher', 'dog', 'cat', 'puppy', 'kitten', 'bird', 'cow', 'horse', 'goat',
+]);
+const determiners: ReadonlySet<string> = new Set(['his', 'her', 'the', 'a', 'my', 'your', 'their']);
+
+const isBeing = (word: string): boolean => {
+  const small = word.toLowerCase();
+  return beings.has(small) || (small.endsWith('s') && beings.has(small.slice(0, -1))) || /^[A-Z]/.test(word);
+};
+
 /**
- * With each option in its blank, the sentence harms no one: no harm verb with a word after it, the one it is done
- * to ("Ouch, that hurts" harms no one; "is kicking her baby" does).
+ * With each option in its blank, the sentence harms no one: no harm verb followed, after an optional his, the, a
+ * or a name's, by a person or an animal ("kicking the ball" and "a pinch of salt" harm no one; "is kicking her
+ * baby" and "hits Ali" do).
  */
 export const noHarmInBlank: ContentRule = filledBlankRule('no sentence in which someone is harmed', (sentence) => {
-  const words = sentence.toLowerCase().split(/[^a-z’']+/).filter(Boolean);
-  const at = words.findIndex((w, i) => harms.has(w) && i < words.length - 1);
-  if (at >= 0) return `harms someone ("${words[at]} ${words[at + 1]}")`;
+  const words = sentence.split(/[^A-Za-z’']+/).filter(Boolean);
+  for (const [at, word] of words.entries()) {
+    if (!harms.has(word.toLowerCase())) continue;
+    const [next, then] = words.slice(at + 1);
+    if (next === undefined) continue;
+    const ownerFirst = determiners.has(next.toLowerCase()) || /[’']s$/.test(next);
+    const done = ownerFirst && then !== undefined ? [next, then] : [next];
+    if (isBeing(done[done.length - 1]!)) return `harms someone ("${[word, ...done].join(' ')}")`;
+  }
 });

@@ -267,16 +267,16 @@ export const noOrderGiveAway: ContentRule = {
 
 /**
  * Each option put into the prompt's blank (its first run of low lines), as a child reads the sentence; `problem`
- * says what is wrong with a sentence so filled. Rows whose prompt holds no blank are left alone.
+ * says what is wrong with a sentence so filled. A prompt with no blank is read as it stands (a sentence to judge).
  */
 export function filledBlankRule(name: string, problem: (sentence: string) => string | undefined): ContentRule {
   return {
     name,
     row: ([prompt, ...options]) => {
       const text = textOf(prompt);
-      if (!/_+/.test(text)) return;
-      const found = options
-        .map((o) => text.replace(/_+/, textOf(o).trim()).replace(/\s+/g, ' ').trim())
+      const sentences = /_+/.test(text) ? options.map((o) => text.replace(/_+/, () => textOf(o).trim())) : [text];
+      const found = sentences
+        .map((s) => s.replace(/\s+/g, ' ').trim())
         .flatMap((sentence) => {
           const what = problem(sentence);
           return what ? [`"${sentence}" ${what}`] : [];

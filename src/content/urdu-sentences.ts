@@ -77,30 +77,49 @@ export const familyForms: ContentRule = rowRule('the answers are forms of one fa
   } else if (at !== words.length - 1) return `a ${family} blank is the last thing in the sentence`;
 });
 
+/** Who a کو-phrase harms where its verb also does harmless work ("سیب کو کاٹ دیا" cuts an apple). */
+const BEINGS = ['اس', 'ان', 'بچے', 'بچی', 'بچوں', 'بھائی', 'بہن', 'دوست', 'لڑکے', 'لڑکی', 'کتے', 'بلی'];
+
 /**
- * Words of harm done to someone, each a run of words whose last is a verb stem (it stands bare or with a verb
- * ending): "کو مارا", "لات مار رہا", "کو کاٹ لیا".
+ * Words of harm done to someone, each a run of words (or of choices, a list) whose last is a verb stem: it stands
+ * bare or with a verb ending ("کو مارا", "لات مار رہا", "بچے کو کاٹ لیا").
  */
-const HARMS: readonly (readonly string[])[] = [
+const HARMS: readonly (readonly (string | readonly string[])[])[] = [
   ['کو', 'مار'], // hit someone
-  ['کو', 'کاٹ'], // bite someone
+  [BEINGS, 'کو', 'کاٹ'], // bite someone
+  ['کو', 'پیٹ'], // beat someone
   ['لات', 'مار'], // kick
   ['تھپڑ', 'مار'], // slap
   ['مکا', 'مار'], // punch
+  ['ڈنڈا', 'مار'], // hit with a stick
+  ['پتھر', 'مار'], // throw stones at
+  ['جان', 'سے', 'مار'], // kill
+  ['مار', 'کھا'], // be beaten
   ['دھک'], // push: دھکا، دھکے
+  ['دھکیل'], // push
   ['زخمی', 'کر'], // hurt
+  ['قتل'], // murder
+  ['پٹائی'], // a beating
 ];
-const VERB_ENDINGS = ['', 'ا', 'ی', 'ے', 'نا', 'نے', 'نی', 'تا', 'تی', 'تے', 'یں', 'و'];
+/** Stems that are other words when bare: پیٹ alone is the stomach. */
+const ONLY_WITH_ENDING = new Set(['پیٹ']);
+const VERB_ENDINGS = ['', 'ا', 'ی', 'ے', 'یا', 'ئی', 'ئے', 'ئیں', 'نا', 'نے', 'نی', 'تا', 'تی', 'تے', 'یں', 'و'];
+/** Short vowels, doubling and the like, which a writer may add or leave out: "مُکّا" is "مکا". */
+const DIACRITICS = /[\u064B-\u0652\u0670]/g;
+
+const fits = (part: string | readonly string[], word: string, stem: boolean): boolean => {
+  if (typeof part !== 'string') return part.includes(word);
+  if (!stem) return word === part;
+  return VERB_ENDINGS.some((e) => (e !== '' || !ONLY_WITH_ENDING.has(part)) && word === part + e);
+};
 
 /** With each answer in its blank, the sentence harms no one. */
 export const noHarmInUrduBlank: ContentRule = filledBlankRule('no sentence in which someone is harmed', (sentence) => {
-  const words = sentence.split(/[\s\u06D4\u061F\u060C]+/).filter(Boolean);
+  const words = sentence.replace(DIACRITICS, '').split(/[\s\u06D4\u061F\u060C]+/).filter(Boolean);
   for (const harm of HARMS)
     for (let i = 0; i + harm.length <= words.length; i++) {
       const run = words.slice(i, i + harm.length);
-      const last = harm.length - 1;
-      const fits = harm.every((w, j) => (j < last ? run[j] === w : VERB_ENDINGS.some((e) => run[j] === w + e)));
-      if (fits) return `harms someone ("${run.join(' ')}")`;
+      if (harm.every((part, j) => fits(part, run[j]!, j === harm.length - 1))) return `harms someone ("${run.join(' ')}")`;
     }
 });
 

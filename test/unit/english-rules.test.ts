@@ -104,14 +104,39 @@ test('a broken row is caught by the rule for its fault', () => {
       'eng_verbs test 4 row 8: [no sentence in which someone is harmed] "The mother is kicking her baby." harms someone',
     ],
     [
+      'a bully in the sentence, the one harmed after "his"',
+      'eng_is_am_are', 5, { 1: ['Omar ___ bullying his sister.', 'is', 'am', 'are'] },
+      'eng_is_am_are test 5 row 1: [no sentence in which someone is harmed] "Omar is bullying his sister." harms someone ("bullying his sister")',
+    ],
+    [
+      'a sentence to judge, with no blank, that harms an animal',
+      'eng_punctuation', 7, { 1: ['Ali kicked the dog.', 'Correct', 'Incorrect', "Don't know"] },
+      'eng_punctuation test 7 row 1: [no sentence in which someone is harmed] "Ali kicked the dog." harms someone ("kicked the dog")',
+    ],
+    [
+      'a distractor that is another form of a kept word',
+      'eng_verbs', 1, { 3: withDistractor('eng_verbs', 1, 3, 'farting') },
+      'eng_verbs test 1 row 3: [no word kept from children] option word "farting"',
+    ],
+    [
       'one distractor word in more than eight rows',
       'eng_verbs', 7, Object.fromEntries(bankOf('eng_verbs', 7).map((r, i) => [i + 1, [r[0], r[1], r[2], 'skating'] as Row])),
-      'eng_verbs: [no distractor word in more than 8 rows] "skating" is a distractor in 13 rows',
+      'eng_verbs: [no distractor word in more than 8 rows] "skating" is a distractor in 14 rows',
     ],
   ];
   for (const [fault, folder, testNumber, replaced, expected] of cases) {
     const errors = errorsWith(folder, testNumber, replaced);
     assert.ok(errors.some((e) => e.startsWith(expected)), `${fault}: no error starts with ${expected}\n${errors.join('\n')}`);
+  }
+});
+
+test('a harm verb before a thing harms no one', () => {
+  const cases: [sentence: string, folder: string, test: number, replaced: Record<number, Row>][] = [
+    ['The boy is kicking the ball.', 'eng_verbs', 7, { 6: withDistractor('eng_verbs', 7, 6, 'kicking') }],
+  ];
+  for (const [sentence, folder, testNumber, replaced] of cases) {
+    const errors = errorsWith(folder, testNumber, replaced).filter((e) => e.includes('[no sentence in which someone is harmed]'));
+    assert.deepEqual(errors, [], sentence);
   }
 });
 

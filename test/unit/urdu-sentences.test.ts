@@ -104,6 +104,12 @@ test('a broken row is caught by the rule for its fault', () => {
       'urdu_fill_blanks test 1 row 6: [no sentence in which someone is harmed] "احمد نے علی کو مارا۔" harms someone ("کو مارا")',
     ],
     [
+      'a beating written with short vowels marked',
+      'urdu_fill_blanks', 1, 6,
+      ['احمد نے کتے _______ پِیٹا۔', 'کو', 'کا', 'کی'],
+      'urdu_fill_blanks test 1 row 6: [no sentence in which someone is harmed] "احمد نے کتے کو پِیٹا۔" harms someone ("کو پیٹا")',
+    ],
+    [
       'two equal marks',
       'urdu_ramoz_o_okaf', 1, 1,
       [PROMPT('ہم روز صبح اسکول جاتے ہیں ____'), MARK('۔'), MARK('؟'), MARK('۔')],
@@ -168,4 +174,9 @@ test('a broken row is caught by the rule for its fault', () => {
     const errors = errorsWithRow(folder, testNumber, rowNumber, broken);
     assert.ok(errors.some((e) => e.startsWith(expected)), `${fault}: no error starts with ${expected}\n${errors.join('\n')}`);
   }
+});
+
+test('a cut apple harms no one', () => {
+  const errors = errorsWithRow('urdu_fill_blanks', 1, 6, ['امی نے سیب _______ کاٹ دیا۔', 'کو', 'کا', 'کی']);
+  assert.deepEqual(errors.filter((e) => e.includes('[no sentence in which someone is harmed]')), []);
 });

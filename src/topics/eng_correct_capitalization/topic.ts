@@ -128,7 +128,7 @@ export const topic: Topic = {
         row('Is it raining outside', 2),
         row('We visited London in June', 1, 'visited'),
         row('Where’s my school bag', 1),
-        row('Wow, it’s snowing', 2),
+        row('Yay, it’s snowing', 2),
         row('The baby is asleep', 1),
         row('Do you have a pet', 0),
       ],

@@ -97,7 +97,7 @@ export const topic: Topic = {
         oneBreak('My mother is a doctor', '.'),
         oneBreak('Where’s my school bag', '?'),
         oneBreak('I can ride a bike', '.'),
-        oneBreak('Wow, it’s snowing', '!'),
+        oneBreak('Yay, it’s snowing', '!'),
         oneBreak('Do you like mangoes', '?'),
         oneBreak('The baby is asleep', '.'),
       ],
