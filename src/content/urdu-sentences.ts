@@ -86,11 +86,17 @@ const BEINGS = ['اس', 'ان', 'بچے', 'بچی', 'بچوں', 'بھائی', '�
  */
 const HARMS: readonly (readonly (string | readonly string[])[])[] = [
   ['کو', 'مار'], // hit someone
+  [['اسے', 'انہیں', 'مجھے', 'ہمیں', 'تمہیں'], 'مار'], // hit him, them, me, us, you
+  [['اسے', 'انہیں', 'مجھے', 'ہمیں', 'تمہیں'], 'کاٹ'], // bite him, them, me, us, you
+  ['سے', 'مار'], // hit hard, with something
   [BEINGS, 'کو', 'کاٹ'], // bite someone
   ['کو', 'پیٹ'], // beat someone
   ['لات', 'مار'], // kick
   ['تھپڑ', 'مار'], // slap
-  ['مکا', 'مار'], // punch
+  [['مکا', 'مکے', 'گھونسا', 'گھونسے'], 'مار'], // punch
+  ['لاتیں', 'مار'], // kicks
+  ['ڈنک', 'مار'], // sting
+  ['چٹکی', 'کاٹ'], // pinch
   ['ڈنڈا', 'مار'], // hit with a stick
   ['پتھر', 'مار'], // throw stones at
   ['جان', 'سے', 'مار'], // kill
@@ -98,12 +104,14 @@ const HARMS: readonly (readonly (string | readonly string[])[])[] = [
   ['دھک'], // push: دھکا، دھکے
   ['دھکیل'], // push
   ['زخمی', 'کر'], // hurt
+  ['زخمی', 'ہو'], // be hurt
+  ['چوٹ', 'لگ'], // get hurt
   ['قتل'], // murder
-  ['پٹائی'], // a beating
+  ['پٹائی'], // a beating: کی پٹائی
 ];
 /** Stems that are other words when bare: پیٹ alone is the stomach. */
 const ONLY_WITH_ENDING = new Set(['پیٹ']);
-const VERB_ENDINGS = ['', 'ا', 'ی', 'ے', 'یا', 'ئی', 'ئے', 'ئیں', 'نا', 'نے', 'نی', 'تا', 'تی', 'تے', 'یں', 'و'];
+const VERB_ENDINGS = ['', 'ا', 'ی', 'ے', 'یا', 'ئی', 'ئے', 'ئیں', 'نا', 'نے', 'نی', 'تا', 'تی', 'تے', 'یں', 'و', 'وں'];
 /** Short vowels, doubling and the like, which a writer may add or leave out: "مُکّا" is "مکا". */
 const DIACRITICS = /[\u064B-\u0652\u0670]/g;
 

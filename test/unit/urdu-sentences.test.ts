@@ -110,6 +110,12 @@ test('a broken row is caught by the rule for its fault', () => {
       'urdu_fill_blanks test 1 row 6: [no sentence in which someone is harmed] "احمد نے کتے کو پِیٹا۔" harms someone ("کو پیٹا")',
     ],
     [
+      'a distractor that makes the sentence hit him',
+      'urdu_fill_blanks', 1, 6,
+      ['احمد نے _______ مارا۔', 'گیند', 'اسے', 'پانی'],
+      'urdu_fill_blanks test 1 row 6: [no sentence in which someone is harmed] "احمد نے اسے مارا۔" harms someone ("اسے مارا")',
+    ],
+    [
       'two equal marks',
       'urdu_ramoz_o_okaf', 1, 1,
       [PROMPT('ہم روز صبح اسکول جاتے ہیں ____'), MARK('۔'), MARK('؟'), MARK('۔')],
