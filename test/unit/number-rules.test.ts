@@ -174,7 +174,7 @@ describe('the number rules refuse', () => {
     ['a digit in the units place', pv, [[3, 2, placeValue('317', 7, '7', '70', '700')]], ['the digit stands in the number, above the units']],
     ['a digit that is not in the number', pv, [[3, 2, placeValue('317', 5, '500', '50', '5')]], ['the digit stands in the number, above the units']],
     ['a distractor of another digit', pv, [[3, 2, placeValue('317', 3, '300', '30', '10')]], ['every answer is the digit followed by zeros, each with its own count of zeros']],
-    ['a four-digit number where the test has five and six', pv, [[4, 5, placeValue('3,864', 8, '800', '80', '8,000')]], ['digits of the numbers']],
+    ['a four-digit number where the test has five and six', pv, [[4, 5, placeValue('3,864', 8, '800', '8,000', '80')]], ['digits of the numbers']],
     ['a row copied by the mix test that asks a later digit', pv, [[4, 1, placeValue('46,215', 6, '6,000', '600', '60')]], ["rows 1 to 4 ask for the number's first digit"]],
     [
       'no thousands key written with its comma',
