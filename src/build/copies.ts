@@ -1,26 +1,29 @@
 // Mix tests declare their banks as references to other tests' rows; here those become row literals.
 import type { ContentRule, Row, RowSource, TestDef, Topic } from '../content/types';
 import { distinctOptions, isRowShape } from '../content/rules';
-import { isUrduTopic, urduLetters } from '../content/urdu';
+import { urduLetters } from '../content/urdu';
 import { appliesTo, everyRowRules, type ContentError } from './validate';
 
 type Fail = (message: string, at?: { rule: string; row: number }) => void;
 
-/** The generic rules of a row that the mix writes or changes; the markup rule is every row's (see validate). */
-const genericRules = (urdu: boolean): ContentRule[] => [distinctOptions, ...(urdu ? [urduLetters] : [])];
+/**
+ * The generic rules of a row that the mix writes or changes; the markup rule is every row's (see validate). The
+ * Urdu letter rule holds wherever Urdu stands, in a mathematics mix's Urdu questions too.
+ */
+const genericRules: readonly ContentRule[] = [distinctOptions, urduLetters];
 
 const without = (rules: readonly ContentRule[], named: readonly ContentRule[]): ContentRule[] =>
   rules.filter((g) => !named.some((r) => r.name === g.name));
 
 /** What a changed row must meet: its source's rules, and the generic ones where the source states none of that name. */
-function changedRowRules(source: Topic, mix: Topic): ContentRule[] {
+function changedRowRules(source: Topic): ContentRule[] {
   const own = source.rules ?? [];
-  return [...own, ...without(genericRules([source, mix].some(isUrduTopic)), own)];
+  return [...own, ...without(genericRules, own)];
 }
 
 /** Checks the mix's own rows against the generic rules; those the mix itself lists, the validator applies to its bank. */
 function checkOwnRows(rows: readonly Row[], first: number, test: TestDef, mix: Topic, fail: Fail): void {
-  const rules = without(genericRules(isUrduTopic(mix)), mix.rules ?? []);
+  const rules = without(genericRules, mix.rules ?? []);
   rows.forEach((row, i) => {
     if (!isRowShape(row)) return;
     for (const rule of rules) {
@@ -76,7 +79,7 @@ function copyInto(bank: unknown[], source: RowSource, byFolder: ReadonlyMap<stri
     // The source's checks never saw the changed text.
     const at = `${source.topic} test ${source.test} row ${n} as changed`;
     const broken = new Set<string>();
-    for (const rule of changedRowRules(topic, mix)) {
+    for (const rule of changedRowRules(topic)) {
       const message = appliesTo(rule, from) ? rule.row?.(changed, { test: from, index: n - 1, topic }) : undefined;
       if (!message) continue;
       broken.add(rule.name);

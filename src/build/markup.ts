@@ -11,24 +11,35 @@ const relativePath = /^[\w-][\w.-]*(?:\/[\w.-]+)*$/;
 /** Declarations of plain values: no function (url(), expression()), quote, escape or comment. */
 const plainStyle = /^\s*[a-z-]+\s*:\s*[\w\s.%#-]+$/i;
 
+/**
+ * The classes of the banks' layouts and faces. The engine's own (`option`, `feedback1`, …) are not among them: an
+ * option's class inside an answer would take taps of its own, which the engine grades as a wrong answer.
+ */
+const bankClasses = new Set(['cleardiv', 'divisionsize', 'fleftdiv', 'fright', 'fullwidth', 'img_thumb', 'math-box', 'urdufontopt', 'urdutext']);
+
 /** What an attribute's value must be, where it matters, and that in words. */
-const attributeValues: Readonly<Record<string, readonly [(value: string) => boolean, string]>> = {
-  src: [(value) => relativePath.test(value), 'a plain relative path'],
-  style: [(value) => value.split(';').every((d) => !d.trim() || plainStyle.test(d)), 'plain declarations (no url(), quote, escape or comment)'],
-};
+const attributeValues = new Map<string, readonly [(value: string) => boolean, string]>([
+  ['src', [(value) => relativePath.test(value), 'a plain relative path']],
+  ['style', [(value) => value.split(';').every((d) => !d.trim() || plainStyle.test(d)), 'plain declarations (no url(), quote, escape or comment)']],
+  ['class', [(value) => value.split(/\s+/).every((c) => !c || bankClasses.has(c)), `classes of the banks (${[...bankClasses].join(', ')})`]],
+]);
 
 /** The elements of the banks, each with the attributes it may carry: nothing else reaches a page. */
-const allowed: Readonly<Record<string, readonly string[]>> = {
-  div: ['class', 'style', 'align'],
-  span: ['class'],
-  img: ['class', 'src'],
-  br: [],
-};
+const allowed = new Map<string, readonly string[]>([
+  ['div', ['class', 'style', 'align']],
+  ['span', ['class']],
+  ['img', ['class', 'src']],
+  ['br', []],
+]);
 
 const voidElements = new Set(['img', 'br']);
 
-/** A "<" that opens no tag; the browser reads it as text (the comparison rows show one). */
-const textLessThan = new Set(['invalid-first-character-of-tag-name', 'eof-before-tag-name']);
+/**
+ * A "<" that opens no tag; the browser reads it as text (the comparison rows show one). Not a "</" at the end: joined
+ * with the engine's end tag that follows, it would open a comment that swallows it.
+ */
+const readsAsText = (code: string, markup: string): boolean =>
+  code === 'invalid-first-character-of-tag-name' || (code === 'eof-before-tag-name' && !markup.endsWith('</'));
 
 // Items are inserted into a div (the card's blocks); a table cell of the review parses them alike.
 const context = defaultTreeAdapter.createElement('div', html.NS.HTML, []);
@@ -41,7 +52,7 @@ export function markupProblems(markup: string): string[] {
   const fragment = parseFragment(context, markup, {
     sourceCodeLocationInfo: true,
     onParseError: (e) => {
-      if (!textLessThan.has(e.code)) problems.push(`does not parse cleanly (${e.code} at column ${e.startCol})`);
+      if (!readsAsText(e.code, markup)) problems.push(`does not parse cleanly (${e.code} at column ${e.startCol})`);
     },
   });
   // Every character must belong to a node that the browser keeps: what it drops (a stray end tag) is a slip.
@@ -51,7 +62,7 @@ export function markupProblems(markup: string): string[] {
   const walk = (node: Node): void => {
     if (isElement(node)) {
       const name = node.tagName;
-      const attributes = node.namespaceURI === html.NS.HTML ? allowed[name] : undefined;
+      const attributes = node.namespaceURI === html.NS.HTML ? allowed.get(name) : undefined;
       if (!attributes) {
         problems.push(`holds <${name}>, which no row may hold`);
         return;
@@ -60,7 +71,7 @@ export function markupProblems(markup: string): string[] {
         if (/^on/i.test(attr)) problems.push(`holds the event handler ${attr}`);
         else if (!attributes.includes(attr)) problems.push(`gives <${name}> the attribute ${attr}, which no row may use`);
         else {
-          const [fits, what] = attributeValues[attr] ?? [];
+          const [fits, what] = attributeValues.get(attr) ?? [];
           if (fits && !fits(value)) problems.push(`gives <${name}> ${attr}=${JSON.stringify(value)}, which is not ${what}`);
         }
       }

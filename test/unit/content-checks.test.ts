@@ -88,7 +88,10 @@ test('markup is read as the browser reads it: only the banks\' elements and attr
     ['<!-- x -->', 'holds a comment, which no row may hold'],
     ['x</div>', 'holds "</div>", which the browser drops'],
     ['<div>x', 'leaves <div> unclosed'],
-    ['<div class="a" class="b">x</div>', 'does not parse cleanly (duplicate-attribute at column 21)'],
+    ['<div class="urdutext" class="b">x</div>', 'does not parse cleanly (duplicate-attribute at column 28)'],
+    ['<span class="option">x</span>', 'gives <span> class="option", which is not classes of the banks (cleardiv, divisionsize, fleftdiv, fright, fullwidth, img_thumb, math-box, urdufontopt, urdutext)'],
+    ['<constructor class="a">x</constructor>', 'holds <constructor>, which no row may hold'],
+    ['x</', 'does not parse cleanly (eof-before-tag-name at column 4)'],
     // What the banks write: inline layout, pictures, line breaks, entities, a raw "<" as text.
     ['<div style="width:60%; float:left;">x</div><div class="cleardiv"></div>'],
     ["<img src='images/q.PNG' class='img_thumb' />"],
