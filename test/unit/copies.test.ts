@@ -94,6 +94,8 @@ test('a mix\'s own rows meet what changed copies meet: options told apart as rea
   const cases: [Topic, string[]][] = [
     [own(['Q', 'cat', 'Cat', 'cat ']), [`${at}: [no two options equal] own row 2: options repeat: ["cat","Cat","cat "]`]],
     [own(['Q', '<svg><g onload="go()"></g></svg>x', 'y', 'z']), [`${at}: [safe markup] "<svg><g onload=\\"go()\\"></g></svg>x" holds <svg>, which no row may hold`]],
+    // A mix of another subject asks questions in Urdu too (the mathematics mix does).
+    [own(['نمبر \u0643تاب', 'x', 'y', 'z']), [`${at}: [Urdu letters] own row 2: "نمبر \u0643تاب" holds the Arabic kaf (U+0643); Urdu writes keheh ک (U+06A9)`]],
     [own(['Q', 'x', 'y', 'z']), []],
   ];
   for (const [mixTopic, messages] of cases) assert.deepEqual(report([source, mixTopic]), messages);
