@@ -47,7 +47,7 @@ const context = defaultTreeAdapter.createElement('div', html.NS.HTML, []);
 const isElement = (node: Node): node is DefaultTreeAdapterTypes.Element => 'tagName' in node;
 
 /** What is wrong with the markup of one item, or nothing. */
-export function markupProblems(markup: string): string[] {
+function markupProblems(markup: string): string[] {
   const problems: string[] = [];
   const fragment = parseFragment(context, markup, {
     sourceCodeLocationInfo: true,

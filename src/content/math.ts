@@ -380,7 +380,7 @@ function swapsInReach(value: number, reach: ReadonlyMap<number, ReadonlySet<numb
 }
 
 /** Swaps of the result's digits that move the hundreds or thousands out of any column's reach. */
-export function swapsOutOfReach(operation: Operation, written: readonly [string, string], result: number): number[] {
+function swapsOutOfReach(operation: Operation, written: readonly [string, string], result: number): number[] {
   const reach = reachOf(operation, columnsOf(written[0]), columnsOf(written[1]));
   const all = swapsInReach(result, new Map());
   const inReach = new Set(swapsInReach(result, reach));
@@ -393,7 +393,7 @@ export function swapsOutOfReach(operation: Operation, written: readonly [string,
  * have a digit), two digits swapped within reach, the other operation, or two of these together; or a digit of
  * the result left out.
  */
-export function usualSlips(operation: Operation, written: readonly [string, string]): Map<number, string> {
+function usualSlips(operation: Operation, written: readonly [string, string]): Map<number, string> {
   const a = columnsOf(written[0]);
   const b = columnsOf(written[1]);
   const [x, y] = written.map(Number) as [number, number];
@@ -460,9 +460,11 @@ export function usualSlips(operation: Operation, written: readonly [string, stri
   nudged(result, []);
   // A second slip of this kind follows a carry or borrow slip (the carry put in the wrong column, say).
   for (const w of [...one]) if (w.slips.some((h) => /carry|borrow|smaller/.test(h))) nudged(w.value, w.slips);
+  // The slips in the working first: where one gives the other operation's result too (23 - 5 with the borrow
+  // forgotten is 28), it is that slip a row offers.
+  for (const w of [...one, ...two]) note(w.value, w.slips.join(', then '));
   const other = operation === 'difference' || operation === 'product' ? x + y : operation === 'sum' ? Math.abs(x - y) : undefined;
   if (other !== undefined) note(other, operation === 'sum' ? 'subtracted instead' : 'added instead');
-  for (const w of [...one, ...two]) note(w.value, w.slips.join(', then '));
   // A digit left out in copying the result down.
   const shown = String(result);
   if (shown.length > 1)
@@ -473,7 +475,7 @@ export function usualSlips(operation: Operation, written: readonly [string, stri
   return found;
 }
 
-/** Whether working the row takes a carry (a sum or product) or a borrow (a difference). */
+/** Whether working the row takes a carry (a sum) or a borrow (a difference); a product's carries are not asked for. */
 const carriesOrBorrows = (operation: Operation, written: readonly [string, string]): boolean => {
   const [x, y] = written.map(Number) as [number, number];
   const a = columnsOf(written[0]);
@@ -485,8 +487,8 @@ const carriesOrBorrows = (operation: Operation, written: readonly [string, strin
 
 /**
  * The drill distractors are the slips a child makes: none is a digit swap out of any column's reach, each is one of
- * the usual slips, and a row that carries or borrows offers the carry or borrow forgotten (alone or with one more
- * slip, such as the carry added in the wrong column).
+ * the usual slips, and a sum that carries or a difference that borrows offers the carry or borrow forgotten (alone
+ * or with one more slip, such as the carry added in the wrong column).
  */
 export function slipRules(form: ArithmeticForm): ContentRule[] {
   return [

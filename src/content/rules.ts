@@ -302,7 +302,7 @@ export type Trick =
   | 'the most common digit in each column';
 
 /** One row's options as a trick sees them: their values, and their digits as shown where they are plain numbers. */
-export interface TrickOptions {
+interface TrickOptions {
   values: readonly number[];
   digits?: readonly string[];
 }
@@ -319,7 +319,8 @@ function columnMajority(digits: readonly string[]): number[] {
   const score = [0, 0, 0];
   for (let c = 0; c < width; c++) {
     const column = columns.map((d) => d[c]);
-    const common = column.find((d) => column.filter((o) => o === d).length >= 2);
+    // A blank, where an option is shorter, is no digit to follow.
+    const common = column.find((d) => d !== ' ' && column.filter((o) => o === d).length >= 2);
     column.forEach((d, i) => {
       if (common !== undefined && d === common) score[i]! += 1;
     });
@@ -329,7 +330,7 @@ function columnMajority(digits: readonly string[]): number[] {
 }
 
 /** What each trick leaves a child to choose from in one row. */
-export function trickPicks({ values, digits }: TrickOptions): Map<Trick, number[]> {
+function trickPicks({ values, digits }: TrickOptions): Map<Trick, number[]> {
   const picks = new Map<Trick, number[]>();
   const order = [...values].sort((a, b) => a - b);
   const distinct = new Set(values).size === 3;

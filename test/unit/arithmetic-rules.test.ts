@@ -116,6 +116,11 @@ describe('the drill distractors refuse', () => {
       const errors = errorsWith(folder, testNumber, replaced);
       assert.ok(errors.some((e) => e.startsWith(expected)), `no error starts with ${expected}\n${errors.join('\n')}`);
     });
+  test('a borrow forgotten counts as that slip where it equals the sum', () => {
+    // 632 - 50 with the borrow from the hundreds forgotten is 682, which is also 632 + 50.
+    const errors = errorsWith('math_subtraction11', 1, { 1: ['632 - 50', '582', '682', '572'] });
+    assert.deepEqual(errors.filter((e) => e.includes('[a row that carries or borrows')), []);
+  });
 });
 
 describe('the trick rule', () => {
