@@ -1,4 +1,5 @@
 // `npm run build`: the whole site into dist/.
+import { writeSync } from 'node:fs';
 import { constants } from 'node:os';
 import path from 'node:path';
 import { staticFiles } from '../static';
@@ -69,7 +70,8 @@ export async function buildDist(): Promise<string> {
     ({ files } = await buildSite({ root, topics, outDir, extraFiles: () => staticFiles(root, settings), signal }));
   } catch (error) {
     if (!(error instanceof ContentErrors) && (await stopComing())) {
-      console.error(`Build stopped by ${stop.signal.reason as string}; dist/ is left as it was.`);
+      // Written at once: the process ends by the signal next, before a pipe's buffered output would be flushed.
+      writeSync(2, `Build stopped by ${stop.signal.reason as string}; dist/ is left as it was.\n`);
       return end(stop.signal.reason as NodeJS.Signals);
     }
     throw error;
@@ -80,7 +82,7 @@ export async function buildDist(): Promise<string> {
   const tests = topics.reduce((n, t) => n + t.tests.length, 0);
   const line = `Built ${topics.length} topics, ${tests} tests, ${files} files into dist/ in ${Date.now() - started} ms.`;
   if (!stop.signal.aborted) return line;
-  console.log(line);
+  writeSync(1, `${line}\n`);
   return end(stop.signal.reason as NodeJS.Signals);
 }
 

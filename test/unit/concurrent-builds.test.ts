@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { closeSync, constants, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, statSync, watch, writeFileSync } from 'node:fs';
+import { closeSync, constants, existsSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, statSync, watch, writeFileSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -122,10 +122,19 @@ test('a build stopped before its swap leaves dist/ as it was, says so in one lin
         }
       });
       const pipe = hold === 'bundle' ? await within(open(siteScript, 'w'), `${name}: the bundler reading`) : undefined;
-      const stage = halted && (await within(halted, `${name}: the staging folder`));
+      // A build may swap before its staging folder is seen: that try came too late.
+      const stage = halted && (await within(Promise.race([halted, build.ended.then(() => null)]), `${name}: the staging folder`));
+      if (stage === null) continue;
       if (stage && stage.staged >= files) {
+        // Nothing is left to write: the signal finds the build at its swap, which it finishes, or just before.
+        process.kill(-build.pid, signal);
         process.kill(stage.pid, 'SIGCONT');
-        await within(build.ended, name);
+        const late = await within(build.ended, name);
+        const marker = path.join(dist, 'marker.txt');
+        if (/^Built /m.test(late.out)) assert.ok(!existsSync(marker), `${name}: "Built" but the last site stayed`);
+        else assert.equal(readFileSync(marker, 'utf8'), 'the last site', late.out);
+        assert.doesNotMatch(late.out, /Error|^\s+at /m, name);
+        assert.deepEqual(readdirSync(project).filter((f) => f.startsWith('dist')), ['dist'], name);
         continue;
       }
       process.kill(to === 'npm' ? build.pid : -build.pid, signal);

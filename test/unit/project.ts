@@ -19,9 +19,12 @@ export function projectCopy(): string {
   return dir;
 }
 
-/** Waits a bounded time: a process that does not end fails the test instead of holding it open. */
+/**
+ * Waits a bounded time: a process that does not end fails the test instead of holding it open. The bound is far
+ * above what a build takes, even on a loaded machine: it only guards against a hang.
+ */
 export function within<T>(promise: Promise<T>, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} did not end in 15 s`)), 15_000)));
+  const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} did not end in 120 s`)), 120_000)));
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }

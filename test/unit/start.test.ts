@@ -23,9 +23,12 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-/** Runs a command in `cwd` with PORT set; `serving` resolves once it says it serves, `exited` when it ends. */
+/**
+ * Runs a command in `cwd` with PORT set; `serving` resolves once it says it serves, `exited` when it ends. Node's
+ * default of four file-system threads is pinned, so that requests for a pipe could hold them all.
+ */
 function run(cwd: string, command: string, args: string[], port: string) {
-  const child = spawn(command, args, { cwd, env: { ...process.env, PORT: port }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(command, args, { cwd, env: { ...process.env, PORT: port, UV_THREADPOOL_SIZE: '4' }, stdio: ['ignore', 'pipe', 'pipe'] });
   const output = { stdout: '', stderr: '' };
   child.stderr.on('data', (c: Buffer) => (output.stderr += c.toString()));
   const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
