@@ -4,7 +4,7 @@
 // that holds rows of its own writes them the same way.
 import { recipeOf } from '../pictures/folder';
 import { between, type Bounds } from './math';
-import { distinctOptions, promptForm, type RowsByTest } from './rules';
+import { distinctOptions, promptForm, rankIn, type RowsByTest } from './rules';
 import type { ContentRule, Row, TestDef } from './types';
 
 const escaped = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -281,7 +281,7 @@ export function comparisonRules(numbers: Bounds, afterEqual: Readonly<Record<num
  * A sign read as a size, "<" then "=" then ">", so that the trick rule can see where each sign stands in the cycle
  * of a row's options.
  */
-export const signSize = (option: string): number | undefined => ({ '<': 1, '=': 2, '>': 3 } as Readonly<Record<string, number>>)[option];
+export const signSize = rankIn(['<', '=', '>']);
 
 /** The language of a comparison row's instruction. */
 export const instructionLanguage = ([prompt]: Row): string | undefined => comparisonOf(prompt)?.language;

@@ -346,6 +346,14 @@ function trickPicks({ values, digits }: TrickOptions): Map<Trick, number[]> {
   return picks;
 }
 
+/** Options read as their place in a fixed order (1 for the first), for the trick rule; any other option has none. */
+export const rankIn =
+  (order: readonly string[]) =>
+  (option: string): number | undefined => {
+    const at = order.indexOf(option);
+    return at < 0 ? undefined : at + 1;
+  };
+
 /** A whole number as a page shows it: digits, thousands perhaps grouped by commas. */
 export const shownWholeNumber = (option: string): number | undefined => {
   const text = textOf(option).trim();

@@ -1,5 +1,5 @@
 import { noEnglishKeptWord, noHarmInBlank } from '../../content/english';
-import { distinctOptions, noCapitalGiveAway, noTrickGiveAway, rowCounts, rowRule, tally, tallyPerTest } from '../../content/rules';
+import { distinctOptions, noCapitalGiveAway, noTrickGiveAway, rankIn, rowCounts, rowRule, tally, tallyPerTest } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { NAMES, sentenceOf, topic as capitalisation } from '../eng_correct_capitalization/topic';
 
@@ -242,7 +242,7 @@ export const topic: Topic = {
       }),
     ),
     // The marks' fixed order puts "?" after "!" in the cycle whatever the answer, and "?" is the commonest answer.
-    noTrickGiveAway({ value: (o) => ({ '?': 1, '.': 2, '!': 3 })[o], of: 'marks', except: ['before the smallest', 'after the largest'] }),
+    noTrickGiveAway({ value: rankIn(['?', '.', '!']), of: 'marks', except: ['before the smallest', 'after the largest'] }),
     tallyPerTest('correct marks', ([, correct]) => correct, {
       1: { '?': 6, '!': 3, '.': 2 },
       2: { '.': 5, '?': 4, '!': 2 },
