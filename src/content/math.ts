@@ -393,7 +393,19 @@ function swapsOutOfReach(operation: Operation, written: readonly [string, string
  * have a digit), two digits swapped within reach, the other operation, or two of these together; or a digit of
  * the result left out.
  */
-function usualSlips(operation: Operation, written: readonly [string, string]): Map<number, string> {
+function usualSlips(operation: Operation, written: readonly [string, string]): ReadonlyMap<number, string> {
+  const key = `${operation} ${written.join(' ')}`;
+  const known = slipsOf.get(key);
+  if (known) return known;
+  const found = workedSlips(operation, written);
+  slipsOf.set(key, found);
+  return found;
+}
+
+/** Two rules ask for a row's slips, and a fact repeated across tests asks again. */
+const slipsOf = new Map<string, ReadonlyMap<number, string>>();
+
+function workedSlips(operation: Operation, written: readonly [string, string]): Map<number, string> {
   const a = columnsOf(written[0]);
   const b = columnsOf(written[1]);
   const [x, y] = written.map(Number) as [number, number];
@@ -473,6 +485,15 @@ function usualSlips(operation: Operation, written: readonly [string, string]): M
       if (!left.startsWith('0')) note(Number(left), 'a digit left out');
     }
   return found;
+}
+
+/**
+ * Each digit of the smaller number taken from the larger where the units would borrow (42 - 14 gives 32), or
+ * nothing where they do not.
+ */
+export function smallerFromLarger(first: number, second: number): number | undefined {
+  const [a, b] = [columnsOf(String(first)), columnsOf(String(second))];
+  return (a[0] ?? 0) < (b[0] ?? 0) ? workDifference(a, b, new Map([[0, 'smaller']])) : undefined;
 }
 
 /** Whether working the row takes a carry (a sum) or a borrow (a difference); a product's carries are not asked for. */

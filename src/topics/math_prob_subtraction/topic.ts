@@ -1,4 +1,4 @@
-import { arithmetic, between, problemOf, ranges, wordProblem } from '../../content/math';
+import { arithmetic, between, problemOf, ranges, smallerFromLarger, wordProblem } from '../../content/math';
 import { noNumberGiveAway, noTrickGiveAway, rowCounts, rowRule } from '../../content/rules';
 import type { ContentRule, Row, Topic } from '../../content/types';
 import { urduLetters } from '../../content/urdu';
@@ -13,10 +13,6 @@ const story = (text: string, left: string, other1: string, other2: string): Row 
 
 const numbersOf = ([prompt]: Row) => problemOf(wordProblem, prompt);
 
-/** The usual slip where a row borrows: each digit of the smaller number taken from the larger one (42 - 14 gives 32). */
-const borrowingSlip = (a: number, b: number): number | undefined =>
-  a % 10 < b % 10 ? Math.abs((a % 10) - (b % 10)) + 10 * (Math.floor(a / 10) - Math.floor(b / 10)) : undefined;
-
 /** What keeps the distractors from teaching a shortcut: each is a mistake a child makes, and none always wins. */
 const distractorRules: ContentRule[] = [
   noNumberGiveAway,
@@ -27,7 +23,7 @@ const distractorRules: ContentRule[] = [
   }),
   rowRule('a row that borrows offers the borrowing slip', (row) => {
     const p = numbersOf(row);
-    const slip = p && borrowingSlip(p.first, p.second);
+    const slip = p && smallerFromLarger(p.first, p.second);
     if (slip !== undefined && !row.slice(2).includes(String(slip))) return `${p?.first} - ${p?.second} borrows; offer ${slip}`;
   }),
   {
